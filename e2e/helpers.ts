@@ -1,0 +1,27 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export const APP = 'http://localhost:8081';
+
+/** Resets the demo server's controls and records. */
+export async function resetDemo(request: APIRequestContext) {
+  await request.get(`${APP}/__demo/reset`);
+}
+
+/** The analytics events the demo server received. */
+export async function receivedEvents(request: APIRequestContext): Promise<{ name: string; properties: Record<string, unknown> }[]> {
+  const res = await request.get(`${APP}/__demo/events`);
+  return res.json();
+}
+
+/** Clears the app's local stores before the page's scripts run. */
+export async function freshStart(page: Page, seed: Record<string, string> = {}) {
+  await page.addInitScript(
+    ({ entries }) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      localStorage.clear();
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      sessionStorage.setItem('__seeded', '1');
+    },
+    { entries: seed },
+  );
+}

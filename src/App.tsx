@@ -1,0 +1,56 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AdsProvider } from './components/ads/AdsProvider';
+import { InterstitialAd } from './components/ads/InterstitialAd';
+import { LoadingPage } from './components/design/LoadingPage';
+import { StackNavigation } from './navigation/StackNavigation';
+import { AppStatusColorProvider } from './providers/AppStatusColorProvider';
+import { MainThemeProvider } from './providers/MainThemeProvider';
+import { RootToast } from './providers/RootToast';
+import { runAfterInteractions } from './services/interactions';
+import { useOnlineManager } from './services/onlineManager';
+import { queryClient } from './services/queryClient';
+import { hasMigratedFromOldStore, migrateFromOldStore } from './services/storage';
+
+/** The root component: waits for the one-time migration, then mounts the app's tree. */
+export function App() {
+  useOnlineManager();
+  const [migrated, setMigrated] = useState(hasMigratedFromOldStore);
+
+  useEffect(() => {
+    if (hasMigratedFromOldStore) return undefined;
+    let alive = true;
+    const cancel = runAfterInteractions(() => {
+      migrateFromOldStore().then(
+        () => alive && setMigrated(true),
+        () => undefined,
+      );
+    });
+    return () => {
+      alive = false;
+      cancel();
+    };
+  }, []);
+
+  if (!migrated) return <LoadingPage />;
+  return (
+    <MainThemeProvider>
+      <QueryClientProvider client={queryClient}>
+        <AdsProvider>
+          <AppStatusColorProvider>
+            <GestureHandlerRootView style={styles.root}>
+              <StackNavigation />
+            </GestureHandlerRootView>
+          </AppStatusColorProvider>
+          <RootToast />
+          <InterstitialAd />
+        </AdsProvider>
+      </QueryClientProvider>
+    </MainThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,4 @@
+/** The interstitial controller; it draws nothing. */
+export function InterstitialAd() {
+  return null;
+}

@@ -1,0 +1,104 @@
+import Constants from 'expo-constants';
+
+/** The edition of a build. */
+export type Locale = 'fr' | 'es' | 'de';
+
+export type DisqusCategory = {
+  match?: string;
+  article?: string;
+  live_transfers?: string;
+  user_game?: string;
+};
+
+/** The build settings, read once from the app config that the build fills. */
+export type Environment = {
+  ENV?: string;
+  LOCALE?: Locale;
+  URL?: string;
+  URL_MERCATO_SURVEY?: string;
+  API_URL?: string;
+  API_DATA_URL?: string;
+  SENTRY_DSN?: string;
+  DISQUS_ACCOUNT?: string;
+  DISQUS_CATEGORY?: DisqusCategory;
+  DISQUS_URL?: string;
+  ATINTERNET_ACCOUNT_MOBILE?: string;
+  ATINTERNET_ACCOUNT_TABLET?: string;
+  ATINTERNET_DOMAIN_COLLECT?: string;
+  URI_PREFIX?: string;
+  ANDROID_APP_ID?: string;
+  IOS_APP_ID?: string;
+  IOS_TAM_APP_KEY?: string;
+  ANDROID_TAM_APP_KEY?: string;
+  DFP_ACCOUNT?: string;
+  DIDOMI_API_KEY?: string;
+};
+
+type RawSettings = Partial<Record<string, string>>;
+
+const PLAIN_KEYS = [
+  'ENV',
+  'URL',
+  'URL_MERCATO_SURVEY',
+  'API_URL',
+  'API_DATA_URL',
+  'SENTRY_DSN',
+  'DISQUS_ACCOUNT',
+  'DISQUS_URL',
+  'ATINTERNET_ACCOUNT_MOBILE',
+  'ATINTERNET_ACCOUNT_TABLET',
+  'ATINTERNET_DOMAIN_COLLECT',
+  'URI_PREFIX',
+  'ANDROID_APP_ID',
+  'IOS_APP_ID',
+  'IOS_TAM_APP_KEY',
+  'ANDROID_TAM_APP_KEY',
+  'DFP_ACCOUNT',
+  'DIDOMI_API_KEY',
+] as const;
+
+const LOCALES: readonly string[] = ['fr', 'es', 'de'];
+
+/** Builds the settings object from the raw text settings of a build. Absent settings stay absent. */
+export function readEnvironment(raw: RawSettings | undefined | null): Environment {
+  const env: Environment = {};
+  if (!raw || typeof raw !== 'object') return env;
+  const text = (key: string): string | undefined => {
+    const value = Object.hasOwn(raw, key) ? raw[key] : undefined;
+    return typeof value === 'string' ? value : undefined;
+  };
+  for (const key of PLAIN_KEYS) {
+    const value = text(key);
+    if (value !== undefined) env[key] = value;
+  }
+  const locale = text('LOCALE');
+  if (locale !== undefined && LOCALES.includes(locale)) env.LOCALE = locale as Locale;
+  const category: DisqusCategory = {};
+  const parts: [keyof DisqusCategory, string][] = [
+    ['match', 'DISQUS_CATEGORY_MATCH'],
+    ['article', 'DISQUS_CATEGORY_ARTICLE'],
+    ['live_transfers', 'DISQUS_CATEGORY_LIVE_TRANSFERS'],
+    ['user_game', 'DISQUS_CATEGORY_USER_GAME'],
+  ];
+  let anyCategory = false;
+  for (const [field, key] of parts) {
+    const value = text(key);
+    if (value !== undefined) {
+      category[field] = value;
+      anyCategory = true;
+    }
+  }
+  if (anyCategory) env.DISQUS_CATEGORY = category;
+  return env;
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: RawSettings };
+
+/** The build settings of this run. */
+export const environment: Readonly<Environment> = Object.freeze(readEnvironment(extra.settings));
+
+/** The edition in force; a build without a valid edition falls back to French. */
+export const LOCALE: Locale = environment.LOCALE ?? 'fr';
+
+/** True in a developer build. */
+export const isLocalBuild = environment.ENV === 'local';

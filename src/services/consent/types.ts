@@ -1,0 +1,4 @@
+/** The consent-management platform. Later features extend this interface. */
+export type ConsentPlatform = {
+  initialize(options: { apiKey?: string; languageCode: string }): void;
+};

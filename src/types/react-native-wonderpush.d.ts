@@ -1,0 +1,12 @@
+// The push SDK ships no type declarations; these cover the calls the push facade makes.
+declare module 'react-native-wonderpush' {
+  type Properties = Record<string, unknown>;
+  export default class WonderPush {
+    static setLogging(enable: boolean): Promise<void>;
+    static subscribeToNotifications(fallbackToSettings?: boolean): Promise<void>;
+    static isSubscribedToNotifications(): Promise<boolean>;
+    static putProperties(properties: Properties): Promise<void>;
+    static getProperties(): Promise<Properties>;
+    static getInitialURL(): Promise<string | null>;
+  }
+}

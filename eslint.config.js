@@ -9,7 +9,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'ios/*', 'android/*'],
   },
   {
-    files: ['demo/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.*', '.ci/**'],
+    files: ['demo/**', 'scripts/**', 'bench/**', 'e2e/**', 'jest/**', '*.config.*', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -37,7 +37,7 @@ export default defineConfig({
   webServer: {
     command: 'node scripts/web.mjs',
     url: 'http://localhost:8081/api/home/',
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 300_000,
     stdout: 'ignore',
     stderr: 'pipe',

@@ -103,10 +103,12 @@ function fixtureFor(dir, pagePath, query) {
   return null;
 }
 
+/** Loads every module under demo/pages: each may register computed pages with `register`. */
 async function loadBuilders() {
-  const file = path.join(here, 'pages.mjs');
-  if (fs.existsSync(file)) {
-    const mod = await import(file);
+  const dir = path.join(here, 'pages');
+  if (!fs.existsSync(dir)) return;
+  for (const name of fs.readdirSync(dir).filter((n) => n.endsWith('.mjs')).sort()) {
+    const mod = await import(path.join(dir, name));
     mod.register?.({ definePage, controls });
   }
 }

@@ -1,6 +1,8 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readEnvFile } = require('./scripts/env-file') as { readEnvFile: (file: string) => Record<string, string> };
 
 /**
  * Build settings. Each edition has its demo settings in `.env.<LOCALE>`; a release build
@@ -31,16 +33,6 @@ const SETTING_NAMES = [
   'DFP_ACCOUNT',
   'DIDOMI_API_KEY',
 ] as const;
-
-function readEnvFile(file: string): Record<string, string> {
-  if (!fs.existsSync(file)) return {};
-  const out: Record<string, string> = {};
-  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
-    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
-    if (m) out[m[1]] = m[2].replace(/^"(.*)"$/, '$1');
-  }
-  return out;
-}
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const locale = process.env.LOCALE ?? 'fr';

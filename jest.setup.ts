@@ -13,3 +13,12 @@ jest.mock('react-native-toast-message', () => {
   });
   return { __esModule: true, default: Toast };
 });
+
+// Tests run as the French demo build (a developer build): the same settings as `.env.fr`.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { readEnvFile } = require('./scripts/env-file');
+  const settings = readEnvFile(require('path').join(__dirname, '.env.fr'));
+  const Constants = { ...actual.default, expoConfig: { ...actual.default?.expoConfig, extra: { settings } } };
+  return { __esModule: true, ...actual, default: Constants };
+});

@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { App } from './App';
+import { kvStoreStandIn } from './services/kvStore';
+import { oldStoreStandIn } from './services/oldStore';
+import { storage } from './services/storage';
+
+jest.mock('./navigation/StackNavigation', () => ({
+  StackNavigation: () => {
+    const { Text: T } = require('react-native');
+    return <T>navigation</T>;
+  },
+}));
+
+async function flushMigration() {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  kvStoreStandIn.clear();
+  oldStoreStandIn.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+it('holds the tree behind the spinner until the older store is copied, and records that it did', async () => {
+  oldStoreStandIn.seed({ '@onbording': 'true' });
+  render(<App />);
+  expect(screen.getByTestId('loading-page')).toBeTruthy();
+  expect(screen.queryByText('navigation')).toBeNull();
+  await flushMigration();
+  expect(screen.getByText('navigation')).toBeTruthy();
+  expect(storage.getString('@onboarding')).toBe('"true"');
+  expect(storage.getBoolean('hasMigratedFromOldStore')).toBe(true);
+  expect(screen.queryByTestId('loading-page')).toBeNull();
+});
+
+it('mounts the tree even when the older store cannot list its keys, and tries again next launch', async () => {
+  oldStoreStandIn.failListing(new Error('unavailable'));
+  render(<App />);
+  await flushMigration();
+  expect(screen.getByText('navigation')).toBeTruthy();
+  expect(storage.getBoolean('hasMigratedFromOldStore')).toBeUndefined();
+});

@@ -1,0 +1,32 @@
+import { readEnvironment } from './environment';
+
+describe('readEnvironment', () => {
+  it('copies the text settings and groups the four comment categories', () => {
+    const env = readEnvironment({
+      ENV: 'local',
+      LOCALE: 'de',
+      URL: 'https://site.example.org',
+      DISQUS_CATEGORY_MATCH: '1',
+      DISQUS_CATEGORY_ARTICLE: '2',
+      DISQUS_CATEGORY_LIVE_TRANSFERS: '3',
+      DISQUS_CATEGORY_USER_GAME: '4',
+    });
+    expect(env).toEqual({
+      ENV: 'local',
+      LOCALE: 'de',
+      URL: 'https://site.example.org',
+      DISQUS_CATEGORY: { match: '1', article: '2', live_transfers: '3', user_game: '4' },
+    });
+  });
+
+  it.each([[undefined], [null], [{}]])('leaves every key absent for a build without settings (%p)', (raw) => {
+    expect(readEnvironment(raw as never)).toEqual({});
+  });
+
+  it('ignores an unknown edition, non-text values and inherited keys', () => {
+    const raw = Object.create({ URL: 'https://inherited.example.org' }) as Record<string, unknown>;
+    raw.LOCALE = 'it';
+    raw.API_URL = 42;
+    expect(readEnvironment(raw as never)).toEqual({});
+  });
+});

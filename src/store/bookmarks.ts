@@ -1,0 +1,67 @@
+import { atom } from 'jotai';
+
+import { atomWithStore } from '../services/storage';
+import { showInfo } from '../services/toast';
+import type { ArticlePath } from './articleLists';
+
+/** An article's identifier as the server sends it; compared exactly (value and kind). */
+export type ArticleId = string | number;
+
+export const BOOKMARKS_KEY = '@bookmarkedArticles';
+export const READ_ARTICLES_KEY = '@readArticles';
+export const MAX_BOOKMARKS = 20;
+export const MAX_READ_ARTICLES = 50;
+
+// Until the app's translation table is available here.
+const translate = (key: 'articleBookmarkAdd' | 'articleBookmarkRemove' | 'articleBookmarkRemoveAll'): string => key;
+
+const isArticleId = (value: unknown): value is ArticleId => typeof value === 'string' || typeof value === 'number';
+
+function isIdList(value: unknown): value is ArticleId[] {
+  return Array.isArray(value) && value.every(isArticleId);
+}
+
+function isPathList(value: unknown): value is ArticlePath[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string');
+}
+
+/** The bookmarked article ids, newest first, at most 20, without repeats. */
+export const bookmarksAtom = atomWithStore<ArticleId[]>(BOOKMARKS_KEY, [], isIdList);
+
+/** The paths of the articles opened, newest first, at most 50; an article opened again is listed again. */
+export const readArticlesAtom = atomWithStore<ArticlePath[]>(READ_ARTICLES_KEY, [], isPathList);
+
+/** Bookmarks one article, or un-bookmarks it when it is bookmarked already. */
+export const toggleBookmarkAtom = atom(null, (get, set, articleId: ArticleId | null | undefined) => {
+  if (articleId === null || articleId === undefined || articleId === '' || !isArticleId(articleId)) return;
+  const list = get(bookmarksAtom);
+  if (list.includes(articleId)) {
+    set(
+      bookmarksAtom,
+      list.filter((id) => id !== articleId),
+    );
+    showInfo(translate('articleBookmarkRemove'));
+  } else {
+    set(bookmarksAtom, [articleId, ...list].slice(0, MAX_BOOKMARKS));
+    showInfo(translate('articleBookmarkAdd'));
+  }
+});
+
+/** Empties the bookmark list; any argument (a press event) is ignored. */
+export const clearBookmarksAtom = atom(null, (_get, set) => {
+  showInfo(translate('articleBookmarkRemoveAll'));
+  set(bookmarksAtom, []);
+});
+
+/** Records one opened article at the head of the read list. */
+export const addReadArticleAtom = atom(null, (get, set, path: ArticlePath) => {
+  if (typeof path !== 'string' || path === '') return;
+  set(readArticlesAtom, [path, ...get(readArticlesAtom)].slice(0, MAX_READ_ARTICLES));
+});
+
+/** The query of the personal feed's bookmarks tab: "?articleIds=" and the ids joined by ","; "" without bookmarks. */
+export const bookmarksUrlParamsAtom = atom((get) => {
+  const list = get(bookmarksAtom);
+  if (list.length === 0) return '';
+  return `?articleIds=${list.map((id) => encodeURIComponent(String(id))).join(',')}`;
+});

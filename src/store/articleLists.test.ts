@@ -11,12 +11,9 @@ import {
   getArticlesListFromComponents,
 } from './articleLists';
 
-const SITE = 'http://localhost:8082';
+import { environment } from '../config/environment';
 
-jest.mock('../config/environment', () => {
-  const actual = jest.requireActual('../config/environment');
-  return { ...actual, environment: { ...actual.environment, URL: 'http://localhost:8082' } };
-});
+const SITE = environment.URL;
 const article = (path: string, extra: Record<string, unknown> = {}) => ({
   name: 'article/articleInline',
   data: { id: path, url: `${SITE}/${path}`, ...extra },

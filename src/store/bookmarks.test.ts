@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
 
+import { t } from '../config/translations';
 import { kvStoreStandIn } from '../services/kvStore';
 import { storage } from '../services/storage';
 import {
@@ -13,6 +14,9 @@ import {
 
 const shownToasts = () => jest.requireMock('react-native-toast-message').default.shown as { type: string; text1: string }[];
 const toastTexts = () => shownToasts().map((toast) => `${toast.type}:${toast.text1}`);
+const added = `info:${t('articleBookmarkAdd')}`;
+const removed = `info:${t('articleBookmarkRemove')}`;
+const removedAll = `info:${t('articleBookmarkRemoveAll')}`;
 
 /** The cells as a fresh start sees them, with `entries` already in the store (cells read it once, when created). */
 function loadWithStored(entries: Record<string, string>): typeof import('./bookmarks') & { freshStorage: typeof storage } {
@@ -41,7 +45,7 @@ describe('bookmarks', () => {
     expect(store.get(bookmarksAtom)).toEqual([7]);
     store.set(toggleBookmarkAtom, '11');
     expect(store.get(bookmarksAtom)).toEqual(['11', 7]);
-    expect(toastTexts()).toEqual(['info:articleBookmarkAdd', 'info:articleBookmarkAdd', 'info:articleBookmarkRemove', 'info:articleBookmarkAdd']);
+    expect(toastTexts()).toEqual([added, added, removed, added]);
   });
 
   it('tells ids apart by kind: the number 7 is not the text "7"', () => {
@@ -82,7 +86,7 @@ describe('bookmarks', () => {
     (store.set as (cell: typeof clearBookmarksAtom, event: unknown) => void)(clearBookmarksAtom, { nativeEvent: {} });
     expect(store.get(bookmarksAtom)).toEqual([]);
     expect(storage.getString('@bookmarkedArticles')).toBe('"[]"');
-    expect(toastTexts()).toEqual(['info:articleBookmarkRemoveAll', 'info:articleBookmarkAdd', 'info:articleBookmarkRemoveAll']);
+    expect(toastTexts()).toEqual([removedAll, added, removedAll]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 
+import { t } from '../config/translations';
 import { atomWithStore } from '../services/storage';
 import { showInfo } from '../services/toast';
 import type { ArticlePath } from './articleLists';
@@ -11,9 +12,6 @@ export const BOOKMARKS_KEY = '@bookmarkedArticles';
 export const READ_ARTICLES_KEY = '@readArticles';
 export const MAX_BOOKMARKS = 20;
 export const MAX_READ_ARTICLES = 50;
-
-// Until the app's translation table is available here.
-const translate = (key: 'articleBookmarkAdd' | 'articleBookmarkRemove' | 'articleBookmarkRemoveAll'): string => key;
 
 const isArticleId = (value: unknown): value is ArticleId => typeof value === 'string' || typeof value === 'number';
 
@@ -40,16 +38,16 @@ export const toggleBookmarkAtom = atom(null, (get, set, articleId: ArticleId | n
       bookmarksAtom,
       list.filter((id) => id !== articleId),
     );
-    showInfo(translate('articleBookmarkRemove'));
+    showInfo(t('articleBookmarkRemove'));
   } else {
     set(bookmarksAtom, [articleId, ...list].slice(0, MAX_BOOKMARKS));
-    showInfo(translate('articleBookmarkAdd'));
+    showInfo(t('articleBookmarkAdd'));
   }
 });
 
 /** Empties the bookmark list; any argument (a press event) is ignored. */
 export const clearBookmarksAtom = atom(null, (_get, set) => {
-  showInfo(translate('articleBookmarkRemoveAll'));
+  showInfo(t('articleBookmarkRemoveAll'));
   set(bookmarksAtom, []);
 });
 

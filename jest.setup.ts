@@ -22,3 +22,6 @@ jest.mock('expo-constants', () => {
   const Constants = { ...actual.default, expoConfig: { ...actual.default?.expoConfig, extra: { settings } } };
   return { __esModule: true, ...actual, default: Constants };
 });
+
+// The app is in the foreground in tests unless a test changes `AppState.currentState` and emits a change.
+require('react-native').AppState.currentState = 'active';

@@ -1,0 +1,80 @@
+import { act, render } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+
+import * as permissionReminder from '../services/permissionReminder';
+import { ONBOARDING_REDIRECT_DELAY, onBoardingAtom, useHomeStartup } from './useHomeStartup';
+
+function Home({ openOnboarding }: { openOnboarding: () => void }) {
+  useHomeStartup(openOnboarding);
+  return null;
+}
+
+function renderHome(store: ReturnType<typeof createStore>, openOnboarding: () => void) {
+  return render(
+    <Provider store={store}>
+      <Home openOnboarding={openOnboarding} />
+    </Provider>,
+  );
+}
+
+function storeWithFlag(onboarded: boolean) {
+  const store = createStore();
+  store.set(onBoardingAtom, onboarded);
+  return store;
+}
+
+let reminder: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  reminder = jest.spyOn(permissionReminder, 'runNotificationPermissionReminder');
+});
+afterEach(() => {
+  reminder.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('home start-up steps', () => {
+  it('with the onboarding flag false, opens the onboarding once, 500 ms later, and no reminder', () => {
+    const openOnboarding = jest.fn();
+    renderHome(storeWithFlag(false), openOnboarding);
+    act(() => jest.advanceTimersByTime(ONBOARDING_REDIRECT_DELAY - 1));
+    expect(openOnboarding).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(openOnboarding).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(openOnboarding).toHaveBeenCalledTimes(1);
+    expect(reminder).not.toHaveBeenCalled();
+  });
+
+  it('with the flag true, starts the reminder and never opens the onboarding', () => {
+    const openOnboarding = jest.fn();
+    renderHome(storeWithFlag(true), openOnboarding);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(openOnboarding).not.toHaveBeenCalled();
+    expect(reminder).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the onboarding even when the screen went away before the 500 ms', () => {
+    const openOnboarding = jest.fn();
+    renderHome(storeWithFlag(false), openOnboarding).unmount();
+    act(() => jest.advanceTimersByTime(ONBOARDING_REDIRECT_DELAY));
+    expect(openOnboarding).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the reminder when the onboarding sets the flag while the screen exists', () => {
+    const store = storeWithFlag(false);
+    const openOnboarding = jest.fn();
+    renderHome(store, openOnboarding);
+    act(() => jest.advanceTimersByTime(ONBOARDING_REDIRECT_DELAY));
+    act(() => store.set(onBoardingAtom, true));
+    expect(reminder).toHaveBeenCalledTimes(1);
+    expect(openOnboarding).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the steps again at each creation of the screen', () => {
+    const store = storeWithFlag(true);
+    renderHome(store, jest.fn()).unmount();
+    renderHome(store, jest.fn());
+    expect(reminder).toHaveBeenCalledTimes(2);
+  });
+});

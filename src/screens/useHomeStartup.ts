@@ -1,0 +1,32 @@
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+
+import { runNotificationPermissionReminder } from '../services/permissionReminder';
+import { atomWithStore } from '../services/storage';
+
+/** Time between the home screen's first showing and the opening of the onboarding. */
+export const ONBOARDING_REDIRECT_DELAY = 500;
+
+// Until the onboarding's own cell and the store-review schedule are available here.
+export const onBoardingAtom = atomWithStore<boolean>('@onboarding', false, (value): value is boolean => typeof value === 'boolean');
+const useStoreReview = (): void => undefined;
+
+/**
+ * The steps the home screen runs each time it is created: the store-review schedule, then, by the
+ * onboarding flag, the onboarding 500 ms later (flag false) or the notification-permission reminder
+ * (flag true). The flag is followed while the screen exists; the onboarding timer is never
+ * cancelled, so it runs to its end even when the screen goes away first.
+ */
+export function useHomeStartup(openOnboarding: () => void): void {
+  useStoreReview();
+  const onboarded = useAtomValue(onBoardingAtom);
+  useEffect(() => {
+    if (onboarded) {
+      runNotificationPermissionReminder();
+    } else {
+      setTimeout(openOnboarding, ONBOARDING_REDIRECT_DELAY);
+    }
+    // Only a change of the flag runs the step again; the opener is the screen's navigation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onboarded]);
+}

@@ -1,13 +1,10 @@
 import { atom } from 'jotai';
 
-import { environment } from '../config/environment';
+import { getNavProps, removeBaseUrl, type ArticleListOrigin, type ArticlePath } from '../services/router';
 
-/** An article's site path without base URL and leading "/" ("a" + digits + "-" + slug). */
-export type ArticlePath = string;
+export type { ArticleListOrigin, ArticlePath };
 /** The article paths of one feed, in the order the articles stand on it (duplicates kept). */
 export type ArticlePathList = readonly ArticlePath[];
-/** The key of a swipe list: "home", "diri", "bookmarked", "team/…", "player/…", "tournament/…" or "". */
-export type ArticleListOrigin = string;
 export type ArticleSide = 'prev' | 'next';
 
 type Entry = { name?: unknown; data?: unknown };
@@ -76,16 +73,9 @@ export function findSideOnList(item: ArticlePath | null | undefined, side: Artic
   return null;
 }
 
-// Until the app's router is available here: the site base removed as the router does, and the
-// router's article rule ("a" or "c", digits, "-" at the start of the path part).
-function removeBaseUrl(url: string): string {
-  const base = environment.URL ?? '';
-  const withoutBase = base ? url.replace(base, '') : url;
-  return withoutBase.startsWith('/') ? withoutBase.slice(1) : withoutBase;
-}
-
+/** Only paths that the router opens as an article belong on a swipe list. */
 function isArticlePath(path: string): boolean {
-  return /^[ac]\d*-/i.test(path);
+  return getNavProps(path).screen === 'article';
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -11,7 +11,8 @@ jest.mock('react-native-toast-message', () => {
     hide: () => undefined,
     shown,
   });
-  return { __esModule: true, default: Toast };
+  const { BaseToast } = jest.requireActual('react-native-toast-message');
+  return { __esModule: true, default: Toast, BaseToast };
 });
 
 // Tests run as the French demo build (a developer build): the same settings as `.env.fr`.

@@ -10,6 +10,7 @@ import { StackNavigation } from './navigation/StackNavigation';
 import { AppStatusColorProvider } from './providers/AppStatusColorProvider';
 import { MainThemeProvider } from './providers/MainThemeProvider';
 import { RootToast } from './providers/RootToast';
+import { useAppFonts } from './providers/useAppFonts';
 import { runAfterInteractions } from './services/interactions';
 import { useOnlineManager } from './services/onlineManager';
 import { queryClient } from './services/queryClient';
@@ -19,6 +20,7 @@ import { hasMigratedFromOldStore, migrateFromOldStore } from './services/storage
 export function App() {
   useOnlineManager();
   const [migrated, setMigrated] = useState(hasMigratedFromOldStore);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     if (hasMigratedFromOldStore) return undefined;
@@ -35,7 +37,7 @@ export function App() {
     };
   }, []);
 
-  if (!migrated) return <LoadingPage />;
+  if (!migrated || !fontsReady) return <LoadingPage />;
   return (
     <MainThemeProvider>
       <QueryClientProvider client={queryClient}>

@@ -26,3 +26,6 @@ jest.mock('expo-constants', () => {
 
 // The app is in the foreground in tests unless a test changes `AppState.currentState` and emits a change.
 require('react-native').AppState.currentState = 'active';
+
+// FlashList draws through its own measuring stand-in: a 400 by 900 window, items 100 high.
+require('@shopify/flash-list/jestSetup');

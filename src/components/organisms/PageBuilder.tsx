@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoadingPage } from '../design/LoadingPage';
+import { entryName, type ParentsChain } from '../../types/page';
+import { ComponentFactory } from './ComponentFactory';
+import { splitPage } from './splitPage';
+
+type Props = {
+  data?: readonly unknown[];
+  parents?: ParentsChain;
+  /** Present: the first entry is pinned above the scrolling part (its value is not read). */
+  stickyHeaderIndices?: unknown;
+};
+
+/** A whole page in a plain scroll view, the first entry optionally pinned. */
+export function PageBuilder({ data, parents, stickyHeaderIndices }: Props) {
+  const [pinnedHeight, setPinnedHeight] = useState(0);
+  if (!data) return <LoadingPage />;
+  const { pinned, rest } = splitPage(data, stickyHeaderIndices !== undefined);
+  return (
+    <View style={styles.fill}>
+      {pinned !== undefined ? (
+        <View testID="pinned-entry" onLayout={(event) => setPinnedHeight(event.nativeEvent.layout.height)}>
+          <ComponentFactory data={pinned} parents={parents} index={0} />
+        </View>
+      ) : null}
+      <ScrollView style={styles.fill} overScrollMode="never">
+        {rest.map((entry, index) => (
+          <ComponentFactory key={`${entryName(entry)}-${index}`} data={entry} parents={parents} index={index} />
+        ))}
+        <View style={{ height: pinned !== undefined ? pinnedHeight : 0 }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,98 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingPage } from '../design/LoadingPage';
+import { entryName, type ParentsChain } from '../../types/page';
+import { ComponentFactory } from './ComponentFactory';
+import { NewArticleIndicator } from './NewArticleIndicator';
+import { useScrollToTopRules } from './useScrollToTopRules';
+
+/** Why a list is reloaded; also the click name the home screen reports. */
+export type RefreshReason = 'pullToRefresh' | 'newArticleIndicator';
+
+type Props = {
+  /** The page's entries (read defensively by the factory); absent while loading. */
+  data?: readonly unknown[];
+  loading?: boolean;
+  lastUpdate?: number;
+  lastRefresh?: number;
+  onRefresh?: (reason: RefreshReason) => void;
+  hasUpdate?: boolean;
+  stickyHeaderIndices?: number[];
+  parents?: ParentsChain;
+  /**
+   * The caller's size estimate of an entry. The list measures its items itself; the value is
+   * kept for callers and for the first draw's batch size.
+   */
+  estimatedItemSize?: number;
+  drawDistance?: number;
+  onEndReached?: () => void;
+};
+
+export const DEFAULT_ESTIMATED_ITEM_SIZE = 200;
+
+const itemType = (entry: unknown) => entryName(entry);
+
+/** The virtualised page list of the long feeds. */
+export function PageListBuilder({
+  data,
+  loading = false,
+  lastUpdate,
+  lastRefresh,
+  onRefresh,
+  hasUpdate,
+  stickyHeaderIndices,
+  parents,
+  drawDistance,
+  onEndReached,
+}: Props) {
+  const listRef = useRef<FlashListRef<unknown>>(null);
+  // The key rule and the item drawer are taken at the first draw and kept for the list's life,
+  // so item identities stay the same across refreshes.
+  const [fixed] = useState(() => ({
+    keyExtractor: (entry: unknown, index: number) => `${entryName(entry)}-${index}-${lastUpdate}`,
+    renderItem: ({ item, index }: ListRenderItemInfo<unknown>) => (
+      <ComponentFactory data={item} parents={parents} index={index} />
+    ),
+  }));
+  // Refreshes always reach the latest handler, so that they carry the current tracking fields.
+  const latestRefresh = useRef(onRefresh);
+  useEffect(() => {
+    latestRefresh.current = onRefresh;
+  });
+
+  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const armScroll = useScrollToTopRules({ lastUpdate, lastRefresh, scrollToTop });
+
+  const onPull = useCallback(() => latestRefresh.current?.('pullToRefresh'), []);
+  const onIndicator = useCallback(() => {
+    latestRefresh.current?.('newArticleIndicator');
+    armScroll();
+  }, [armScroll]);
+
+  if (!data) return <LoadingPage />;
+  return (
+    <View style={styles.fill}>
+      <FlashList
+        ref={listRef}
+        data={data}
+        keyExtractor={fixed.keyExtractor}
+        renderItem={fixed.renderItem}
+        getItemType={itemType}
+        drawDistance={drawDistance}
+        stickyHeaderIndices={stickyHeaderIndices}
+        refreshing={loading}
+        onRefresh={onPull}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        removeClippedSubviews
+        overScrollMode="never"
+        scrollEventThrottle={16}
+      />
+      {hasUpdate ? <NewArticleIndicator onRefresh={onIndicator} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

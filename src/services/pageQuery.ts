@@ -1,0 +1,269 @@
+import { useInfiniteQuery, useQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { environment } from '../config/environment';
+import { t } from '../components/organisms/standIns';
+import { isRecord, readPageResponse, type PageComponent, type PageContext, type PageResponse } from '../types/page';
+
+/** Time-out of every page request, in ms. */
+export const REQUEST_TIMEOUT = 10000;
+
+/** The status an error without a response counts as. */
+export const NO_RESPONSE_STATUS = 503;
+
+export type PageErrorResponse = { status: number; body: unknown };
+
+/**
+ * A failed page request. `response` is present when the server answered (with a status outside
+ * 2xx); it is absent on a time-out or a network failure.
+ */
+export class PageRequestError extends Error {
+  readonly response?: PageErrorResponse;
+
+  constructor(message: string, response?: PageErrorResponse) {
+    super(message);
+    this.name = 'PageRequestError';
+    this.response = response;
+  }
+}
+
+/** The URL of a request: a URL on the page API as it stands, else the page API base + the path. */
+export function resolvePageUrl(pathOrUrl: string): string {
+  const base = environment.API_URL ?? '';
+  return base !== '' && pathOrUrl.startsWith(base) ? pathOrUrl : base + pathOrUrl;
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  let textBody = '';
+  try {
+    textBody = await response.text();
+  } catch {
+    return undefined;
+  }
+  try {
+    return JSON.parse(textBody);
+  } catch {
+    return textBody;
+  }
+}
+
+/** GETs a URL with the page time-out; resolves to the parsed JSON body. */
+export async function requestJson(url: string, signal?: AbortSignal): Promise<unknown> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT);
+  const onOuterAbort = () => controller.abort();
+  signal?.addEventListener('abort', onOuterAbort);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(url, { method: 'GET', signal: controller.signal });
+    } catch (cause) {
+      if (timedOut) throw new PageRequestError(`timeout of ${REQUEST_TIMEOUT}ms exceeded`);
+      if (signal?.aborted) throw cause;
+      throw new PageRequestError('Network request failed');
+    }
+    const body = await readBody(response);
+    if (response.status < 200 || response.status > 299) {
+      throw new PageRequestError(`Request failed with status code ${response.status}`, { status: response.status, body });
+    }
+    if (typeof body === 'string') throw new PageRequestError('Invalid JSON in page answer', { status: response.status, body });
+    return body;
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onOuterAbort);
+  }
+}
+
+type QueryFnContext = { signal?: AbortSignal };
+
+/** The request operation of one page. */
+export function fetchData(pathOrUrl: string): (context?: QueryFnContext) => Promise<PageResponse> {
+  const url = resolvePageUrl(pathOrUrl);
+  return async (context) => readPageResponse(await requestJson(url, context?.signal));
+}
+
+/** The query part of a next-page URL: between its first "?" and the next "?" (or its end). */
+export function getNextPageParam(lastPage: PageResponse | undefined): string | undefined {
+  const more = lastPage?.context?.loadMoreUrl;
+  if (typeof more !== 'string') return undefined;
+  const start = more.indexOf('?');
+  if (start < 0) return undefined;
+  const end = more.indexOf('?', start + 1);
+  return more.slice(start + 1, end < 0 ? undefined : end);
+}
+
+/** The URL of one page of a list: the first URL as it is, later ones with its query replaced. */
+export function pageUrl(url: string, pageParam: string): string {
+  if (pageParam === '') return url;
+  const cut = url.indexOf('?');
+  return `${cut < 0 ? url : url.slice(0, cut)}?${pageParam}`;
+}
+
+type InfiniteContext = QueryFnContext & { pageParam?: unknown };
+
+/** The request operation of a paged list. */
+export function fetchInfiniteData(pathOrUrl: string): (context: InfiniteContext) => Promise<PageResponse> {
+  const url = resolvePageUrl(pathOrUrl);
+  return async ({ pageParam, signal }) => {
+    const param = typeof pageParam === 'string' ? pageParam : '';
+    return readPageResponse(await requestJson(pageUrl(url, param), signal));
+  };
+}
+
+export type MergedPages = InfiniteData<PageResponse, string> & PageResponse;
+
+/** The merged view of a paged result: every page's entries ("loadMore" only from the last), the last context. */
+export function selectInfiniteData(data: InfiniteData<PageResponse, string>): MergedPages {
+  const last = data.pages.length - 1;
+  const components: PageComponent[] = [];
+  data.pages.forEach((page, i) => {
+    for (const entry of page.components) {
+      if (i === last || entry.name !== 'loadMore') components.push(entry);
+    }
+  });
+  return { ...data, components, context: data.pages[last]?.context ?? {} };
+}
+
+/** The `id` of the first "article/articleInline" entry, or "". */
+export function getArticleReference(components: readonly PageComponent[] | undefined): string {
+  const first = components?.find((entry) => entry.name === 'article/articleInline');
+  const id = first && isRecord(first.data) ? first.data.id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
+/** The status of a request error; 503 when no response came. */
+export function getErrorHttpStatusCode(error: unknown): number {
+  const response = error instanceof PageRequestError ? error.response : isRecord(error) ? error.response : undefined;
+  const status = isRecord(response) ? response.status : undefined;
+  return typeof status === 'number' ? status : NO_RESPONSE_STATUS;
+}
+
+/** The translated text of a request error. */
+export function getErrorMessage(error: unknown): string {
+  const status = getErrorHttpStatusCode(error);
+  if (status >= 500) return t('error5xx');
+  if (status >= 400) return t('error4xx');
+  return t('errorNoNetwork');
+}
+
+/** True when the error goes to crash reporting: all but redirects and answers counted as 503. */
+export function isReportedRequestError(error: unknown): boolean {
+  const status = getErrorHttpStatusCode(error);
+  return status !== 302 && status !== NO_RESPONSE_STATUS;
+}
+
+/** Appends "partial=1" to a match path unless it already holds it. */
+export function withPartial(path: string): string {
+  if (path.includes('partial=1')) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}partial=1`;
+}
+
+export type PageRequest = { queryKey: QueryKey; path: string };
+
+/** The cache key and the requested path of every page kind. */
+export const pageRequests = {
+  home: (): PageRequest => ({ queryKey: ['home'], path: 'home/' }),
+  homeBackground: (): PageRequest => ({ queryKey: ['home_background'], path: 'home/' }),
+  liveTransfers: (): PageRequest => ({ queryKey: ['live-transfers'], path: 'live-transfers' }),
+  diri: (): PageRequest => ({ queryKey: ['diri'], path: 'my-zv/' }),
+  tablist: (apiUrl: string): PageRequest => ({ queryKey: ['tablist', apiUrl], path: apiUrl }),
+  apilist: (url: string): PageRequest => ({ queryKey: ['apilist', url], path: url }),
+  article: (path: string): PageRequest => ({ queryKey: ['article', path], path: `article/${path}` }),
+  area: (path: string): PageRequest => ({ queryKey: ['area', path], path: `area/${path}` }),
+  contact: (): PageRequest => ({ queryKey: ['contact'], path: 'contact-notice' }),
+  cookie: (): PageRequest => ({ queryKey: ['cookie'], path: 'cookie-policy' }),
+  matches: (params: string): PageRequest => ({ queryKey: ['matches', params], path: `match/${withPartial(params)}` }),
+  match: (path: string): PageRequest => ({ queryKey: ['match', path], path: `match/${withPartial(path)}` }),
+  matchVideo: (url: string): PageRequest => ({ queryKey: ['match-video', url], path: url }),
+  tournament: (area: string, slug: string): PageRequest => ({
+    queryKey: ['tournament', area, slug],
+    path: `tournament/${area}/${slug}/`,
+  }),
+  tournamentHistory: (area: string, slug: string, season: string): PageRequest => ({
+    queryKey: ['tournament', area, slug, season],
+    path: `tournament/${area}/${slug}/${season}/`,
+  }),
+  team: (type: string, slug: string): PageRequest => ({ queryKey: ['team', type, slug], path: `team/${type}/${slug}/` }),
+  venue: (slug: string): PageRequest => ({ queryKey: ['venue', slug], path: `venue/${slug}` }),
+  player: (slug: string): PageRequest => ({ queryKey: ['player', slug], path: `player/${slug}/` }),
+  coach: (slug: string): PageRequest => ({ queryKey: ['coach', slug], path: `coach/${slug}` }),
+  agent: (slug: string): PageRequest => ({ queryKey: ['agent', slug], path: `agent/${slug}` }),
+  referee: (slug: string): PageRequest => ({ queryKey: ['referee', slug], path: `referee/${slug}` }),
+  /** The typed text is encoded as one path segment. */
+  search: (text: string): PageRequest => ({ queryKey: ['search', text], path: `query/${encodeURIComponent(text)}` }),
+};
+
+export type PageQueryResult = {
+  components?: PageComponent[];
+  context?: PageContext;
+  isLoading: boolean;
+  error?: Error;
+  dataUpdatedAt: number;
+  refetch: () => Promise<unknown>;
+};
+
+/** Polling interval: a number of ms, or none. */
+export type PollInterval = number | false | undefined;
+
+/** A page held in the data cache under its key. */
+export function usePageQuery(
+  queryKey: QueryKey,
+  queryFn: (context?: QueryFnContext) => Promise<PageResponse>,
+  refetchInterval?: PollInterval,
+): PageQueryResult {
+  const query = useQuery({
+    queryKey,
+    queryFn: ({ signal }) => queryFn({ signal }),
+    refetchInterval: typeof refetchInterval === 'number' && refetchInterval > 0 ? refetchInterval : false,
+  });
+  return {
+    components: query.data?.components,
+    context: query.data?.context,
+    isLoading: query.isLoading,
+    error: query.error ?? undefined,
+    dataUpdatedAt: query.dataUpdatedAt,
+    refetch: query.refetch,
+  };
+}
+
+export type PageInfiniteQueryResult = PageQueryResult & {
+  fetchNextPage: () => Promise<unknown>;
+  dataRefreshedAt: number;
+};
+
+/** A paged page held in the data cache under its key; the next page comes from `loadMoreUrl`. */
+export function usePageInfiniteQuery(
+  queryKey: QueryKey,
+  queryFn: (context: InfiniteContext) => Promise<PageResponse>,
+  refetchInterval?: PollInterval,
+): PageInfiniteQueryResult {
+  const query = useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam, signal }) => queryFn({ pageParam, signal }),
+    initialPageParam: '',
+    getNextPageParam: (lastPage: PageResponse) => getNextPageParam(lastPage),
+    select: selectInfiniteData,
+    refetchInterval: typeof refetchInterval === 'number' && refetchInterval > 0 ? refetchInterval : false,
+  });
+  // The update time reached by the latest reload of the whole list (not by a next page): taken
+  // on the first draw after one in which a reload was under way.
+  const [seen, setSeen] = useState({ reloading: false, refreshedAt: 0 });
+  const refreshedAt = seen.reloading && !query.isRefetching ? query.dataUpdatedAt : seen.refreshedAt;
+  if (seen.reloading !== query.isRefetching || refreshedAt !== seen.refreshedAt) {
+    setSeen({ reloading: query.isRefetching, refreshedAt });
+  }
+  return {
+    components: query.data?.components,
+    context: query.data?.context,
+    isLoading: query.isLoading,
+    error: query.error ?? undefined,
+    dataUpdatedAt: query.dataUpdatedAt,
+    dataRefreshedAt: refreshedAt,
+    refetch: query.refetch,
+    fetchNextPage: query.fetchNextPage,
+  };
+}

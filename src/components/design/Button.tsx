@@ -97,15 +97,19 @@ export function Button({ size, variant, text, icon, iconPosition, parents, onPre
       testID={testID}
       style={[styles.container, container, hasWord(parents, 'matchCommentary') ? styles.inCommentary : null]}
     >
-      {iconFirst && iconView ? <IconSlot style={iconGap}>{iconView}</IconSlot> : null}
+      {iconFirst && iconView ? <IconSlot style={iconGap} testID={`${testID}-icon-slot`}>{iconView}</IconSlot> : null}
       {label}
-      {!iconFirst && iconView ? <IconSlot style={iconGap}>{iconView}</IconSlot> : null}
+      {!iconFirst && iconView ? <IconSlot style={iconGap} testID={`${testID}-icon-slot`}>{iconView}</IconSlot> : null}
     </Pressable>
   );
 }
 
-function IconSlot({ style, children }: { style: ViewStyle | null; children: ReactNode }) {
-  return <View style={style}>{children}</View>;
+function IconSlot({ style, children, testID }: { style: ViewStyle | null; children: ReactNode; testID: string }) {
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,33 +1,12 @@
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { darkColors, lightColors } from '../../config/theme';
-import { MainThemeContext, type MainThemeValue } from '../../providers/MainThemeContext';
-import { ThemeProvider } from '../../providers/ThemeProvider';
 import { ICON_NAMES, IconSvg, type IconSvgProps } from './IconSvg';
 import { EDITION_LOGOS, SvgLogo } from './SvgLogo';
 import { pathsOf, svgRoot } from './testing/svgTree';
+import { renderThemed, Themed } from './testing/themed';
 
-const mainTheme = (themeColor: 'light' | 'dark'): MainThemeValue => ({
-  mode: themeColor,
-  themeColor,
-  onSetMode: () => () => undefined,
-});
-
-function Themed({ themeColor = 'light', children }: { themeColor?: 'light' | 'dark'; children: ReactNode }) {
-  return (
-    <MainThemeContext.Provider value={mainTheme(themeColor)}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </MainThemeContext.Provider>
-  );
-}
-
-const draw = (props: IconSvgProps, themeColor: 'light' | 'dark' = 'light') =>
-  render(
-    <Themed themeColor={themeColor}>
-      <IconSvg {...props} />
-    </Themed>,
-  );
+const draw = (props: IconSvgProps) => renderThemed(<IconSvg {...props} />);
 
 const drawing = (props: IconSvgProps) => {
   const view = draw(props);

@@ -46,7 +46,9 @@ export function ModalContainer({ children, title }: ModalContainerProps) {
           <View style={styles.titleClose}>{close}</View>
         </View>
       ) : withHandle ? null : (
-        <View style={styles.cornerClose}>{close}</View>
+        <View style={styles.cornerClose} testID="modal-close-corner">
+          {close}
+        </View>
       )}
       {children}
     </SafeAreaView>

@@ -51,6 +51,9 @@ export function SwitchSideImages({ state, iconLeft, iconRight }: Pick<SwitchProp
 export function Switch({ state, onValueChange, iconLeft, iconRight, disabled, testID = 'switch' }: SwitchProps) {
   const { colors } = useTheme();
   const ios = Platform.OS === 'ios';
+  const thumbColor = colors[getThumbColorKey(disabled)];
+  // The web switch takes the thumb colour of its "on" state separately.
+  const webThumb = Platform.OS === 'web' ? { activeThumbColor: thumbColor } : null;
   return (
     <View style={styles.wrap}>
       <PlatformSwitch
@@ -59,7 +62,8 @@ export function Switch({ state, onValueChange, iconLeft, iconRight, disabled, te
         onValueChange={onValueChange}
         disabled={disabled === true}
         trackColor={{ false: colors.grey1000, true: colors.primary }}
-        thumbColor={colors[getThumbColorKey(disabled)]}
+        thumbColor={thumbColor}
+        {...webThumb}
         ios_backgroundColor={state ? colors.primary : colors.grey1000}
         style={ios ? styles.iosScale : undefined}
       />

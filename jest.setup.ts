@@ -27,5 +27,14 @@ jest.mock('expo-constants', () => {
 // The app is in the foreground in tests unless a test changes `AppState.currentState` and emits a change.
 require('react-native').AppState.currentState = 'active';
 
-// FlashList draws through its own measuring stand-in: a 400 by 900 window, items 100 high.
-require('@shopify/flash-list/jestSetup');
+// FlashList measures through a stand-in: a 400 by 900 window, items 100 high.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 100)),
+  };
+});

@@ -1,35 +1,32 @@
-import { useQuery } from '@tanstack/react-query';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { environment } from '../config/environment';
-import { LoadingPage } from '../components/design/LoadingPage';
+import { ErrorPageWrapper } from '../components/organisms/ErrorPageWrapper';
+import { PageListBuilder } from '../components/organisms/PageListBuilder';
+import { PARENTS_ROOTS } from '../components/organisms/parents';
+import { fetchInfiniteData, pageRequests, usePageInfiniteQuery } from '../services/pageQuery';
 
-type Entry = { name?: unknown };
-
-async function fetchHome(): Promise<Entry[]> {
-  const response = await fetch(`${environment.API_URL ?? ''}home/`);
-  if (!response.ok) throw new Error(`status ${response.status}`);
-  const body = (await response.json()) as { components?: unknown };
-  return Array.isArray(body.components) ? (body.components as Entry[]) : [];
-}
+const home = pageRequests.home();
+const fetchHome = fetchInfiniteData(home.path);
 
 /** The home feed. */
 export function HomeScreen() {
-  const { data, isError } = useQuery({ queryKey: ['home'], queryFn: fetchHome });
-  if (isError) return <Text>Error</Text>;
-  if (!data) return <LoadingPage />;
+  const window = useWindowDimensions();
+  const query = usePageInfiniteQuery(home.queryKey, fetchHome);
+  const onEndReached = () => {
+    if (query.context?.loadMoreUrl) query.fetchNextPage();
+  };
   return (
-    <ScrollView contentContainerStyle={styles.list}>
-      {data.map((entry, index) => (
-        <View key={`${String(entry.name)}-${index}`} style={styles.placeholder}>
-          <Text>{typeof entry.name === 'string' ? entry.name : ''}</Text>
-        </View>
-      ))}
-    </ScrollView>
+    <ErrorPageWrapper retry={query.refetch} error={query.error} hasData={!!query.components} loading={query.isLoading} hideNavigation>
+      <PageListBuilder
+        data={query.components}
+        parents={PARENTS_ROOTS.home}
+        estimatedItemSize={140}
+        drawDistance={window.height / 2}
+        lastUpdate={query.dataUpdatedAt}
+        lastRefresh={query.dataRefreshedAt}
+        onRefresh={() => query.refetch()}
+        onEndReached={onEndReached}
+      />
+    </ErrorPageWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { padding: 12, gap: 8 },
-  placeholder: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#999', padding: 12 },
-});

@@ -2,7 +2,7 @@ import { useInfiniteQuery, useQuery, type InfiniteData, type QueryKey } from '@t
 import { useState } from 'react';
 
 import { environment } from '../config/environment';
-import { t } from '../components/organisms/standIns';
+import { t } from '../config/translations';
 import { isRecord, readPageResponse, type PageComponent, type PageContext, type PageResponse } from '../types/page';
 
 /** Time-out of every page request, in ms. */

@@ -2,6 +2,7 @@ import { Component, createElement, type ComponentType, type ErrorInfo, type Reac
 
 import { handleError } from '../../services/errors';
 import { readPageComponent, type PageComponentName, type PageComponentProps, type ParentsChain } from '../../types/page';
+import { Message } from '../design/Message';
 import { NoComponent } from './NoComponent';
 import { TitleTopBar } from './TitleTopBar';
 
@@ -37,7 +38,7 @@ function componentTable(): Record<PageComponentName, PageComponentType | null> {
     buttonImage: null,
     buttonImageSelectable: null,
     buttonImageSelectableGrid: null,
-    message: null,
+    message: Message,
     ad: null,
     // Editorial content
     'article/articleFeatured': null,

@@ -7,7 +7,11 @@ import { LoadingPage } from '../design/LoadingPage';
 import { handleError } from '../../services/errors';
 import { getErrorHttpStatusCode, getErrorMessage, isReportedRequestError, PageRequestError } from '../../services/pageQuery';
 import { isRecord } from '../../types/page';
-import { Button, goBack, navigateToUrl, t, Txt, useTheme } from './standIns';
+import { t } from '../../config/translations';
+import { useTheme } from '../../providers/ThemeProvider';
+import { Button } from '../design/Button';
+import { Txt } from '../design/Txt';
+import { goBack, navigateToUrl } from './standIns';
 import { TitleTopBar } from './TitleTopBar';
 
 type Navigation = NavigationProp<ParamListBase>;

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deviceInfo } from '../../services/device';
-import { IconSvg, t, Txt, useTheme } from './standIns';
+import { t } from '../../config/translations';
+import { useTheme } from '../../providers/ThemeProvider';
+import { IconSvg } from '../design/IconSvg';
+import { Txt } from '../design/Txt';
 
 /** Distance from the top of the list, decided once at start (more room under a notch or island). */
 const TOP_OFFSET = deviceInfo.hasNotch() ? 64 : 20;

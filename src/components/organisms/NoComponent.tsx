@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isLocalBuild } from '../../config/environment';
-import { IconSvg, t, Txt, useTheme } from './standIns';
+import { t } from '../../config/translations';
+import { useTheme } from '../../providers/ThemeProvider';
+import { IconSvg } from '../design/IconSvg';
+import { Txt } from '../design/Txt';
 
 type Props = { name?: string };
 

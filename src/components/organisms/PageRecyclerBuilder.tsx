@@ -7,7 +7,7 @@ import { LoadingPage } from '../design/LoadingPage';
 import { entryName, type ParentsChain } from '../../types/page';
 import { ComponentFactory } from './ComponentFactory';
 import { readingProgress, splitPage } from './splitPage';
-import { useTheme } from './standIns';
+import { useTheme } from '../../providers/ThemeProvider';
 
 /** Room left under an article for the overlay banner. */
 export const OVERLAY_SPACE = 100;

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRecord, type PageComponentProps } from '../../types/page';
-import { IconSvg, Txt, useOnGoBack, useTheme } from './standIns';
+import { useTheme } from '../../providers/ThemeProvider';
+import { IconSvg } from '../design/IconSvg';
+import { Txt } from '../design/Txt';
+import { useOnGoBack } from './standIns';
 
 /** The plain back-and-title bar (page component "titleTopBar" and the error page's bar). */
 export function TitleTopBar({ data }: PageComponentProps<unknown>) {

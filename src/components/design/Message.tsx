@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../providers/ThemeProvider';
+import type { PageComponentProps } from '../../types/page';
 import { IconSvg } from './IconSvg';
 import { Txt } from './Txt';
 
@@ -16,7 +17,7 @@ export function readMessageData(data: unknown): MessageData {
   return { icon: word(record.icon), title: word(record.title), text: word(record.text) };
 }
 
-export type MessageProps = { data: unknown; parents?: string; index?: number };
+export type MessageProps = PageComponentProps<unknown>;
 
 /** An icon beside a title and a text, for empty states and notices; drawn for the page entry "message". */
 export function Message({ data }: MessageProps) {

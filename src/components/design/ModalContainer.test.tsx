@@ -4,6 +4,7 @@ import type { ContextType } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { lightColors as c } from '../../config/theme';
+import { deviceStandIn } from '../../services/device';
 import { ModalContainer } from './ModalContainer';
 import { pathsOf } from './testing/svgTree';
 import { renderThemed } from './testing/themed';
@@ -13,7 +14,8 @@ const navigation = { goBack } as unknown as ContextType<typeof NavigationContext
 
 function onPlatform(os: 'ios' | 'android', version: string | number) {
   jest.replaceProperty(Platform, 'OS', os);
-  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+  if (os === 'ios') deviceStandIn.set({ systemVersion: String(version) });
+  else jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
 }
 
 const draw = (title?: string) =>
@@ -27,6 +29,7 @@ const draw = (title?: string) =>
 
 afterEach(() => {
   jest.restoreAllMocks();
+  deviceStandIn.set({ systemVersion: '17.0' });
   goBack.mockClear();
 });
 

@@ -1,21 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../providers/ThemeProvider';
+import { iosVersionIsAbove } from '../../services/statusBar';
 import { Button } from './Button';
 import { ModalDrag } from './ModalDrag';
 import { Txt } from './Txt';
 
 export type ModalContainerProps = { children?: ReactNode; title?: string };
-
-/** True on iOS when the whole-number part of the system version is above `n`. */
-function iosVersionIsAbove(n: number): boolean {
-  if (Platform.OS !== 'ios') return false;
-  const major = parseInt(String(Platform.Version), 10);
-  return Number.isFinite(major) && major > n;
-}
 
 /**
  * The frame of the modal screens: the drag handle on iOS 13 and later, a title row with a close

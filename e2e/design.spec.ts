@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+import { freshStart, resetDemo } from './helpers';
+
+test.beforeEach(async ({ request }) => resetDemo(request));
+
+test('the home feed draws its message block with its icon and the shipped fonts', async ({ page }) => {
+  await freshStart(page);
+  await page.goto('/');
+  const title = page.getByText('Bienvenue', { exact: true });
+  await expect(title).toBeVisible();
+  await expect(title).toHaveCSS('font-family', 'Archivo-SemiBold');
+  await expect(title).toHaveCSS('text-transform', 'uppercase');
+
+  const block = page.getByTestId('message').filter({ has: title });
+  const icon = block.locator('svg').first();
+  await expect(icon).toBeVisible();
+  await expect(icon).toHaveAttribute('width', '44');
+  // Drawn in the light palette's primary.
+  await expect(icon.locator('path').first()).toHaveAttribute('fill', /#072AC8|rgb\(7, ?42, ?200\)/i);
+
+  const fonts = await page.evaluate(() =>
+    [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family.replace(/"/g, '')),
+  );
+  expect(fonts).toEqual(expect.arrayContaining(['Archivo-SemiBold', 'Inter-Regular']));
+});
+
+test('fonts that cannot be loaded never hold the app back', async ({ page }) => {
+  await page.route(/\.ttf(\?.*)?$/, (route) => route.abort());
+  await freshStart(page);
+  await page.goto('/');
+  await expect(page.getByText('Bienvenue', { exact: true })).toBeVisible({ timeout: 30_000 });
+  const loaded = await page.evaluate(() =>
+    [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family.replace(/"/g, '')),
+  );
+  expect(loaded).not.toContain('Archivo-SemiBold');
+});

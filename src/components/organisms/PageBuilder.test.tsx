@@ -12,6 +12,10 @@ jest.mock('./ComponentFactory', () => ({
   },
 }));
 
+// The list finishes its first layout on a timer; tests look at what it drew before.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const page = (...names: string[]) => names.map((name) => ({ name, data: {} }));
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
 

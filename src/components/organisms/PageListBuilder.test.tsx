@@ -5,6 +5,10 @@ import { RefreshControl } from 'react-native';
 import { PageListBuilder } from './PageListBuilder';
 import { useScrollToTopRules } from './useScrollToTopRules';
 
+// The list finishes its first layout on a timer; tests look at what it drew before.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `entry${i}`, data: {} }));
 const draw = (node: React.ReactElement) => render(<NavigationContainer>{node}</NavigationContainer>);
 

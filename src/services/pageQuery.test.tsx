@@ -59,6 +59,7 @@ describe('request URLs', () => {
     [{ loadMoreUrl: 'http://localhost:8081/api/home/?page=2' }, 'page=2'],
     [{ loadMoreUrl: 'http://x/list?page=3&size=10?junk' }, 'page=3&size=10'],
     [{ loadMoreUrl: 'http://x/list' }, undefined],
+    [{ loadMoreUrl: 'http://x/list?' }, undefined],
     [{}, undefined],
   ])('the next-page parameter of %p is %p', (context, param) => {
     expect(getNextPageParam({ components: [], context })).toBe(param);

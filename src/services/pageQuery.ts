@@ -93,7 +93,9 @@ export function getNextPageParam(lastPage: PageResponse | undefined): string | u
   const start = more.indexOf('?');
   if (start < 0) return undefined;
   const end = more.indexOf('?', start + 1);
-  return more.slice(start + 1, end < 0 ? undefined : end);
+  const query = more.slice(start + 1, end < 0 ? undefined : end);
+  // An empty query would ask for the first page again, so it ends the list too.
+  return query === '' ? undefined : query;
 }
 
 /** The URL of one page of a list: the first URL as it is, later ones with its query replaced. */

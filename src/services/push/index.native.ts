@@ -8,4 +8,8 @@ export const push: PushService = {
   activeLogging: (enabled) => {
     WonderPush.setLogging(enabled);
   },
+  getInitialURL: async () => {
+    const url = await WonderPush.getInitialURL();
+    return typeof url === 'string' && url !== '' ? url : null;
+  },
 };

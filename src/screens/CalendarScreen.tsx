@@ -1,0 +1,6 @@
+import { ModalFrame } from './ModalFrame';
+
+/** The matches calendar sheet. */
+export function CalendarScreen() {
+  return <ModalFrame page="modalCalendar" title="" />;
+}

@@ -1,0 +1,1 @@
+export { PendingScreen as LiveTransferScreen } from '../navigation/PendingScreen';

@@ -1,0 +1,21 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../navigation/routes';
+import { encodePathSegments, pathPartOf, readLinkParams } from '../services/routeParams';
+import { BackHeader, InvalidLink, ServerPage } from './ServerPage';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'match'>;
+
+/** The match page: "match/" + the match path with "partial=1". */
+export function MatchScreen({ route }: Props) {
+  const params = readLinkParams('match', route.params);
+  if (!params) return <InvalidLink />;
+  const path = pathPartOf(params.path);
+  return (
+    <ServerPage
+      request={{ queryKey: ['match', path], path: `match/${encodePathSegments(path)}?partial=1` }}
+      parents="match"
+      header={<BackHeader title="" />}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { environment } from '../config/environment';
+import type { RootStackParamList } from '../navigation/routes';
+import { siteRelativePath } from '../services/siteUrl';
+import { BackHeader, InvalidLink, ServerPage } from './ServerPage';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'match-videos'>;
+
+/** The match videos sheet; its address must be a page-API address. */
+export function MatchVideosScreen({ route }: Props) {
+  const url = route.params?.url;
+  const path = typeof url === 'string' ? siteRelativePath(url, environment.API_URL) : undefined;
+  if (path === undefined) return <InvalidLink />;
+  return (
+    <ServerPage
+      request={{ queryKey: ['match-video'], path }}
+      page="modalMatchVideos"
+      parents="modalMatchVideos"
+      header={<BackHeader title="" />}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { Linking } from 'react-native';
+
+import { environment } from '../config/environment';
+import { lightColors } from '../config/theme';
+import { trackPageDisplay, trackPreviousPageDisplay } from './tracker';
+import { webBrowser } from './webBrowser';
+
+/** The comments category of an item kind: "gridMoor" counts as "article"; known kinds map to their id. */
+export function getDisqusCategory(word: string): string {
+  const kind = word === 'gridMoor' ? 'article' : word;
+  const table = environment.DISQUS_CATEGORY;
+  if (table && typeof kind === 'string' && Object.hasOwn(table, kind)) {
+    const value = (table as Record<string, string | undefined>)[kind];
+    if (typeof value === 'string') return value;
+  }
+  return kind;
+}
+
+/** The address of the comments page of one item. */
+export function getDisqusUrl(url: string, identifier: string, category: string): string {
+  const query = [
+    ['fullurl', url],
+    ['identifier', identifier],
+    ['category', getDisqusCategory(category)],
+    ['account', environment.DISQUS_ACCOUNT ?? ''],
+  ]
+    .map(([name, value]) => `${name}=${encodeURIComponent(String(value ?? ''))}`)
+    .join('&');
+  return `${environment.DISQUS_URL ?? ''}index.html?${query}`;
+}
+
+async function showComments(url: string, identifier: string, category: string): Promise<void> {
+  trackPageDisplay({ page: 'comments', category, id: identifier });
+  const address = getDisqusUrl(url, identifier, category);
+  await webBrowser.dismiss();
+  if (await webBrowser.isAvailable()) {
+    const primary = lightColors.primary;
+    await webBrowser.open(address, { toolbarColor: primary, controlsColor: primary });
+    trackPreviousPageDisplay();
+  } else {
+    await Linking.openURL(address);
+  }
+}
+
+/**
+ * Opens the comments of an item (its URL, thread id and kind) in the in-app browser over the app,
+ * or with the system when there is none. Runs in the background; failures end quietly.
+ */
+export function openDisqusComments(url: string, identifier: string, category: string): void {
+  showComments(url, identifier, category).catch(() => undefined);
+}
+
+/** Closes the comments browser when it is open; nothing is awaited or reported. */
+export function closeDisqusComments(): void {
+  webBrowser.dismiss().catch(() => undefined);
+}

@@ -1,0 +1,130 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Linking } from 'react-native';
+
+import { NAV_KEY, isTabName } from '../navigation/routes';
+import { readLinkParams } from './routeParams';
+import { getUrlNavProps, isInternalLink, type ArticleListOrigin } from './router';
+import { schemeOf } from './siteUrl';
+import { trackClickNavigation, type ClickPayload } from './tracker';
+
+/** What the link helpers need of a screen's navigation. */
+export type Navigator = {
+  navigate(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
+  goBack(): void;
+  canGoBack(): boolean;
+};
+
+/**
+ * Navigates to a route. With a key it returns to the screen with that key, else to the nearest
+ * screen of the route, dropping the screens above; only when there is none is a screen pushed.
+ * A tab name brings the tab root to the front on that tab, from anywhere.
+ */
+export function navigateTo(navigation: Navigator, name: string, params?: object, key?: string): void {
+  if (isTabName(name)) {
+    navigation.navigate('main', { screen: name }, { pop: true });
+    return;
+  }
+  const withKey = key ? { ...params, [NAV_KEY]: key } : params;
+  navigation.navigate(name, withKey, { pop: true });
+}
+
+/** Opens the screen of a URL: site URLs through the router; no URL returns to the tab root. */
+export function navigateToUrl(navigation: Navigator, url: string | undefined | null, listContext?: ArticleListOrigin): void {
+  if (typeof url !== 'string' || url === '') {
+    navigation.navigate('main', undefined, { pop: true });
+    return;
+  }
+  const target = getUrlNavProps(url, listContext);
+  if (target.screen === 'main') {
+    const tab = target.params.screen;
+    navigation.navigate('main', { screen: isTabName(tab) ? tab : 'home' }, { pop: true });
+    return;
+  }
+  if (target.screen === 'menu') {
+    navigateTo(navigation, 'menu');
+    return;
+  }
+  const params = readLinkParams(target.screen, target.params);
+  if (!params) {
+    // A target whose parameters fail their forms is never opened with them.
+    navigation.navigate('main', { screen: 'home' }, { pop: true });
+    return;
+  }
+  navigateTo(navigation, target.screen, params, target.key);
+}
+
+/** One step back, or the tab root when nothing is behind. */
+export function goBack(navigation: Navigator): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate('main', undefined, { pop: true });
+}
+
+const useNavigator = () => useNavigation() as unknown as Navigator;
+
+/** A press handler that goes one step back. */
+export function useOnGoBack(): () => void {
+  const navigation = useNavigator();
+  return useCallback(() => goBack(navigation), [navigation]);
+}
+
+/** A press handler that opens a URL through the router. */
+export function useOnPressUrl(url: string | undefined | null): () => void {
+  const navigation = useNavigator();
+  return useCallback(() => navigateToUrl(navigation, url), [navigation, url]);
+}
+
+/** Opens outside URLs with the system and sends every other one (an absent one too) to the router. */
+function pressExternal(navigation: Navigator, url: string | undefined | null, listContext?: ArticleListOrigin) {
+  if (typeof url === 'string' && url !== '' && !isInternalLink(url)) void openURLIfSupported(url);
+  else navigateToUrl(navigation, url, listContext);
+}
+
+export function useOnPressExternalUrl(url: string | undefined | null, listContext?: ArticleListOrigin): () => void {
+  const navigation = useNavigator();
+  return useCallback(() => pressExternal(navigation, url, listContext), [navigation, url, listContext]);
+}
+
+/** Sends the "click.navigation" event, then routes the URL; never opens a URL outside the app. */
+export function useOnPressTrackAndNav(url: string | undefined | null, payload: ClickPayload, tracking?: unknown): () => void {
+  const navigation = useNavigator();
+  return useCallback(() => {
+    trackClickNavigation(payload, tracking);
+    navigateToUrl(navigation, url);
+  }, [navigation, url, payload, tracking]);
+}
+
+/** Sends the click, then opens outside URLs with the system and routes the others. */
+export function useOnPressTrackAndExternalUrl(
+  url: string | undefined | null,
+  payload: ClickPayload,
+  listContext?: ArticleListOrigin,
+  tracking?: unknown,
+): () => void {
+  const navigation = useNavigator();
+  return useCallback(() => {
+    trackClickNavigation(payload, tracking);
+    pressExternal(navigation, url, listContext);
+  }, [navigation, url, payload, listContext, tracking]);
+}
+
+/** The schemes that may be handed to the system. */
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
+
+/**
+ * Opens a URL with the system when some app can open it. Only http, https, mailto and tel are
+ * handed over; anything else is dropped with a console warning. Resolves in every case.
+ */
+export async function openURLIfSupported(url: string): Promise<void> {
+  const scheme = typeof url === 'string' ? schemeOf(url) : undefined;
+  if (!scheme || !OPENABLE_SCHEMES.has(scheme)) {
+    console.warn("Can't handle url: " + url);
+    return;
+  }
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    else console.warn("Can't handle url: " + url);
+  } catch (error) {
+    console.warn('An error occurred', error);
+  }
+}

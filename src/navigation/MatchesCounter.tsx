@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../providers/ThemeProvider';
+import { Count } from '../components/design/Count';
 import { getPlayingMatchCount } from '../services/playingMatches';
 
 /** How often the count of live matches is asked again. */
@@ -29,23 +29,11 @@ export function MatchesCounter() {
   if (count === 0) return null;
   return (
     <View style={styles.place} pointerEvents="none">
-      <Badge value={count} />
-    </View>
-  );
-}
-
-/** A small "tiny" primary count badge. */
-function Badge({ value }: { value: number }) {
-  const { colors, fontSizes } = useTheme();
-  return (
-    <View testID="matches-counter" style={[styles.badge, { backgroundColor: colors.primary }]}>
-      <Text style={[styles.text, { color: colors.onPrimary, fontSize: fontSizes.ultraTiny }]}>{value}</Text>
+      <Count value={count} size="tiny" variant="primary" testID="matches-counter" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', top: 8, left: '50%', marginLeft: 20, zIndex: 1 },
-  badge: { minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
-  text: { fontWeight: 'bold' },
 });

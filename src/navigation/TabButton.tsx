@@ -1,12 +1,13 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { IconSvg } from '../components/design/IconSvg';
+import { Txt } from '../components/design/Txt';
 import { t } from '../config/translations';
 import { useTheme } from '../providers/ThemeProvider';
 import { trackClickNavigation } from '../services/tracker';
 import { MatchesCounter } from './MatchesCounter';
-import { TAB_NAMES, TABS, type TabIconName, type TabName } from './routes';
+import { TAB_NAMES, TABS, type TabName } from './routes';
 
 /** The labels of the tabs, read once. */
 export const menuItems: Readonly<Record<TabName, string>> = Object.fromEntries(
@@ -17,30 +18,6 @@ export const menuItems: Readonly<Record<TabName, string>> = Object.fromEntries(
 export function tabNameOfHref(href: string): string {
   const segments = href.split(/[?#]/)[0].split('/');
   return segments[segments.length - 1] || 'home';
-}
-
-const ICON_PATHS: Readonly<Record<TabIconName, string>> = {
-  home: 'M9 1.5 1.5 8v8.5h5v-5h5v5h5V8z',
-  favorite: 'm9 1.5 2.3 4.9 5.2.6-3.9 3.6 1.1 5.2L9 13.2l-4.7 2.6 1.1-5.2L1.5 7l5.2-.6z',
-  field: 'M1.5 3h15v12h-15zM9 3v12M9 7a2 2 0 1 1 0 4 2 2 0 0 1 0-4',
-  tv: 'M2 4h14v9H2zM6 16h6M9 13v3',
-  menu: 'M2 4h14M2 9h14M2 14h14',
-};
-
-/** The tab's icon, 18 by 18. */
-function TabIcon({ name, color }: { name: TabIconName; color: string }) {
-  const filled = name === 'home' || name === 'favorite';
-  return (
-    <Svg width={18} height={18} viewBox="0 0 18 18">
-      <Path
-        d={ICON_PATHS[name]}
-        fill={filled ? color : 'none'}
-        stroke={color}
-        strokeWidth={filled ? 0 : 1.6}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
 }
 
 type Props = Pick<BottomTabBarButtonProps, 'href' | 'onPress' | 'aria-selected' | 'accessibilityState'>;
@@ -72,8 +49,8 @@ export function TabButton({ href, onPress, ...rest }: Props) {
     >
       {selected ? <View style={[styles.selectedBar, { backgroundColor: colors.primary }]} /> : null}
       {name === 'matches' ? <MatchesCounter /> : null}
-      <TabIcon name={tab.icon} color={tint} />
-      <Text
+      <IconSvg name={tab.icon} colorKey={selected ? 'primary' : 'grey800'} width={18} height={18} />
+      <Txt
         style={{
           color: tint,
           fontSize: fontSizes.ultraTiny,
@@ -82,7 +59,7 @@ export function TabButton({ href, onPress, ...rest }: Props) {
         }}
       >
         {label}
-      </Text>
+      </Txt>
     </Pressable>
   );
 }

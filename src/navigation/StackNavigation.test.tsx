@@ -61,6 +61,17 @@ describe('StackNavigation', () => {
     expect(routeNames()).toEqual(['main']);
   });
 
+  it('builds a tab screen afresh each time its tab gains focus', async () => {
+    renderStack();
+    await screen.findByTestId('tab-home');
+    const homeRequests = () => requested.filter((url) => url.endsWith('/api/home/')).length;
+    await waitFor(() => expect(homeRequests()).toBe(1));
+    fireEvent.press(screen.getByTestId('tab-matches'));
+    await waitFor(() => expect(requested).toContain('http://localhost:8081/api/match/?partial=1'));
+    fireEvent.press(screen.getByTestId('tab-home'));
+    await waitFor(() => expect(homeRequests()).toBe(2));
+  });
+
   it('shows the live-match count on the matches tab', async () => {
     renderStack();
     expect(await screen.findByTestId('matches-counter')).toHaveTextContent('2');

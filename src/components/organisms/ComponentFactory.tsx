@@ -3,6 +3,7 @@ import { Component, createElement, type ComponentType, type ErrorInfo, type Reac
 import { handleError } from '../../services/errors';
 import { readPageComponent, type PageComponentName, type PageComponentProps, type ParentsChain } from '../../types/page';
 import { Message } from '../design/Message';
+import { MenuHeader } from '../menu/MenuHeader';
 import { NoComponent } from './NoComponent';
 import { TitleTopBar } from './TitleTopBar';
 
@@ -139,7 +140,7 @@ function componentTable(): Record<PageComponentName, PageComponentType | null> {
     venue: null,
     venueHeader: null,
     // Onboarding, search and settings
-    menuHeader: null,
+    menuHeader: MenuHeader,
     configurationOption: null,
     searchInput: null,
     'search/popularSearchResult': null,

@@ -4,6 +4,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { IconSvg } from '../components/design/IconSvg';
 import { ErrorPageWrapper } from '../components/organisms/ErrorPageWrapper';
 import { PageBuilder } from '../components/organisms/PageBuilder';
 import { useTheme } from '../providers/ThemeProvider';
@@ -69,7 +70,7 @@ export function BackHeader({ title }: { title: string }) {
   return (
     <View style={[styles.header, { padding: spacer.x15, borderBottomColor: colors.grey200 }]}>
       <Pressable role="button" aria-label="back" testID="back-button" onPress={() => goBack(navigation)} hitSlop={12}>
-        <Text style={{ color: colors.grey900, fontSize: fontSizes.large }}>{'‹'}</Text>
+        <IconSvg name="arrowLeft" colorKey="grey900" size={20} />
       </Pressable>
       <Text style={{ color: colors.grey1000, fontSize: fontSizes.medium, marginLeft: spacer.x15, fontWeight: 'bold' }} numberOfLines={1}>
         {title}

@@ -22,6 +22,7 @@ export function ArticleScreen({ route }: Props) {
     <ServerPage
       request={{ queryKey: ['article', path], path: `article/${encodeSegment(path)}` }}
       parents="article "
+      stickyFirst
       header={<BackHeader title="" />}
     />
   );

@@ -26,10 +26,12 @@ type Props = {
   refetchInterval?: number;
   /** The tab screens have nothing to go back to. */
   hideNavigation?: boolean;
+  /** Pins the first entry above the scrolling part. */
+  stickyFirst?: boolean;
 };
 
 /** A screen drawn from a server page: loading, the error page, then its entries in order. */
-export function ServerPage({ request, page, pageFields, parents, header, refetchInterval, hideNavigation }: Props) {
+export function ServerPage({ request, page, pageFields, parents, header, refetchInterval, hideNavigation, stickyFirst }: Props) {
   const { colors } = useTheme();
   const fetchPage = useMemo(() => fetchData(request.path), [request.path]);
   const query = usePageQuery(request.queryKey, fetchPage, refetchInterval);
@@ -48,7 +50,7 @@ export function ServerPage({ request, page, pageFields, parents, header, refetch
         loading={query.isLoading}
         hideNavigation={hideNavigation}
       >
-        <PageBuilder data={query.components} parents={parents} />
+        <PageBuilder data={query.components} parents={parents} stickyHeaderIndices={stickyFirst ? STICKY_FIRST : undefined} />
       </ErrorPageWrapper>
     </SafeAreaView>
   );
@@ -78,6 +80,8 @@ export function BackHeader({ title }: { title: string }) {
     </View>
   );
 }
+
+const STICKY_FIRST = [0];
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -29,6 +29,11 @@ export function navigateTo(navigation: Navigator, name: string, params?: object,
   navigation.navigate(name, withKey, { pop: true });
 }
 
+/** Opens a navigation built by hand ({ screen, params, key }), such as the push-settings sheet. */
+export function navigateToTarget(navigation: Navigator, target: { screen: string; params?: object; key?: string }): void {
+  navigateTo(navigation, target.screen, target.params, target.key);
+}
+
 /** Opens the screen of a URL: site URLs through the router; no URL returns to the tab root. */
 export function navigateToUrl(navigation: Navigator, url: string | undefined | null, listContext?: ArticleListOrigin): void {
   if (typeof url !== 'string' || url === '') {

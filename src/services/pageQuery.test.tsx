@@ -14,6 +14,7 @@ import {
   PageRequestError,
   REQUEST_TIMEOUT,
   resolvePageUrl,
+  shouldRetryPage,
   usePageInfiniteQuery,
   withPartial,
 } from './pageQuery';
@@ -164,6 +165,17 @@ describe('errors', () => {
     expect(isReportedRequestError(error)).toBe(false);
     expect((error as Error).message).toBe('Network request failed');
   });
+});
+
+it.each([
+  [0, 503, true],
+  [2, 500, true],
+  [3, 503, false],
+  [0, 404, false],
+  [0, 302, false],
+])('after %p failures, status %p is tried again: %p', (count, status, again) => {
+  const error = status === 503 ? new PageRequestError('Network request failed') : new PageRequestError('x', { status, body: {} });
+  expect(shouldRetryPage(count, error)).toBe(again);
 });
 
 describe('usePageInfiniteQuery', () => {

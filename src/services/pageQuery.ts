@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { environment } from '../config/environment';
@@ -158,6 +158,17 @@ export function isReportedRequestError(error: unknown): boolean {
   return status !== 302 && status !== NO_RESPONSE_STATUS;
 }
 
+/** Page requests are tried again only when the answer may change: no answer, or a server error. */
+export function shouldRetryPage(failureCount: number, error: unknown): boolean {
+  return failureCount < 3 && getErrorHttpStatusCode(error) >= 500;
+}
+
+/** The retry rule of page queries; a data cache whose defaults say otherwise (tests) keeps its own. */
+function usePageRetry() {
+  const own = useQueryClient().getDefaultOptions().queries?.retry;
+  return own === undefined ? shouldRetryPage : own;
+}
+
 /** Appends "partial=1" to a match path unless it already holds it. */
 export function withPartial(path: string): string {
   if (path.includes('partial=1')) return path;
@@ -217,8 +228,10 @@ export function usePageQuery(
   queryFn: (context?: QueryFnContext) => Promise<PageResponse>,
   refetchInterval?: PollInterval,
 ): PageQueryResult {
+  const retry = usePageRetry();
   const query = useQuery({
     queryKey,
+    retry,
     queryFn: ({ signal }) => queryFn({ signal }),
     refetchInterval: typeof refetchInterval === 'number' && refetchInterval > 0 ? refetchInterval : false,
   });
@@ -243,8 +256,10 @@ export function usePageInfiniteQuery(
   queryFn: (context: InfiniteContext) => Promise<PageResponse>,
   refetchInterval?: PollInterval,
 ): PageInfiniteQueryResult {
+  const retry = usePageRetry();
   const query = useInfiniteQuery({
     queryKey,
+    retry,
     queryFn: ({ pageParam, signal }) => queryFn({ pageParam, signal }),
     initialPageParam: '',
     getNextPageParam: (lastPage: PageResponse) => getNextPageParam(lastPage),

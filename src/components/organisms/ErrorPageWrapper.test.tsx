@@ -93,6 +93,8 @@ describe('handleRedirection', () => {
     const nav = navigation();
     act(() => handleRedirection({ name: 'redirect', data: { targetUrl: 'http://localhost:8082/a1-x' } }, nav as never));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).toHaveBeenCalledWith('article', expect.objectContaining({ path: 'a1-x' }), { pop: true });
+    expect(nav.goBack.mock.invocationCallOrder[0]).toBeLessThan(nav.navigate.mock.invocationCallOrder[0]);
   });
 
   it.each([

@@ -1,23 +1,21 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingPage } from '../design/LoadingPage';
 import { handleError } from '../../services/errors';
+import { goBack, navigateToUrl, type Navigator } from '../../services/navigation';
 import { getErrorHttpStatusCode, getErrorMessage, isReportedRequestError, PageRequestError } from '../../services/pageQuery';
 import { isRecord } from '../../types/page';
 import { t } from '../../config/translations';
 import { useTheme } from '../../providers/ThemeProvider';
 import { Button } from '../design/Button';
 import { Txt } from '../design/Txt';
-import { goBack, navigateToUrl } from './standIns';
 import { TitleTopBar } from './TitleTopBar';
 
-type Navigation = NavigationProp<ParamListBase>;
-
 /** Follows the server's redirect answer: the target takes the place of the screen that asked. */
-export function handleRedirection(body: unknown, navigation: Navigation): void {
+export function handleRedirection(body: unknown, navigation: Navigator): void {
   if (!isRecord(body) || body.name !== 'redirect' || !isRecord(body.data)) return;
   const target = body.data.targetUrl;
   if (typeof target !== 'string' || target === '') return;
@@ -40,7 +38,7 @@ type Props = {
 
 /** Shows a page's errors around its content: the error page, a retry snackbar, or a redirect. */
 export function ErrorPageWrapper({ retry, error, hasData, hideNavigation, loading, children }: Props) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation() as unknown as Navigator;
   const [snackbar, setSnackbar] = useState<string | null>(null);
   const status = error ? getErrorHttpStatusCode(error) : 0;
 

@@ -4,7 +4,7 @@ import { isRecord, type PageComponentProps } from '../../types/page';
 import { useTheme } from '../../providers/ThemeProvider';
 import { IconSvg } from '../design/IconSvg';
 import { Txt } from '../design/Txt';
-import { useOnGoBack } from './standIns';
+import { useOnGoBack } from '../../services/navigation';
 
 /** The plain back-and-title bar (page component "titleTopBar" and the error page's bar). */
 export function TitleTopBar({ data }: PageComponentProps<unknown>) {

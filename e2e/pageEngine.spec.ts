@@ -25,3 +25,12 @@ test('a page API that stops answering shows the error page; retrying once it ans
   await expect(page.getByText('Bienvenue', { exact: true })).toBeVisible();
   await expect(page.getByText('Le serveur a rencontré une erreur')).toHaveCount(0);
 });
+
+test("a page answered with the server's redirect opens the target in its place", async ({ page }) => {
+  await freshStart(page);
+  await page.goto('/article/a999-ancien-article');
+  await expect(page).toHaveURL(/\/article\/a1002-mercato-le-point-du-jour$/);
+  await expect(page.getByText('article/articleHeader')).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).first().click();
+  await expect(page.getByText('Bienvenue', { exact: true })).toBeVisible();
+});

@@ -1,32 +1,87 @@
-import { useWindowDimensions } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorPageWrapper } from '../components/organisms/ErrorPageWrapper';
-import { PageListBuilder } from '../components/organisms/PageListBuilder';
+import { PageListBuilder, type RefreshReason } from '../components/organisms/PageListBuilder';
 import { PARENTS_ROOTS } from '../components/organisms/parents';
-import { fetchInfiniteData, pageRequests, usePageInfiniteQuery } from '../services/pageQuery';
+import { fetchData, fetchInfiniteData, pageRequests, usePageInfiniteQuery, usePageQuery } from '../services/pageQuery';
+import { SEC_IN_MILISEC } from '../services/dates';
+import { trackClickAction, usePageTracker, withTracking } from '../services/tracker';
+import { articlesListHomeAtom, getArticlesListFromComponents } from '../store/articleLists';
+import { hasNewArticles } from './hasNewArticles';
+import { useHomeStartup } from './useHomeStartup';
+
+/** The background copy of the home page is fetched again every 30 s while the screen exists. */
+export const HOME_BACKGROUND_POLL = 30 * SEC_IN_MILISEC;
+export const HOME_ESTIMATED_ITEM_SIZE = 140;
 
 const home = pageRequests.home();
-const fetchHome = fetchInfiniteData(home.path);
+const homeBackground = pageRequests.homeBackground();
+const fetchHomePages = fetchInfiniteData(home.path);
+const fetchHomePage = fetchData(homeBackground.path);
 
-/** The home feed. */
+/** The home tab: the paged home feed, with a new-articles pill fed by a polled background copy. */
 export function HomeScreen() {
-  const window = useWindowDimensions();
-  const query = usePageInfiniteQuery(home.queryKey, fetchHome);
-  const onEndReached = () => {
-    if (query.context?.loadMoreUrl) query.fetchNextPage();
-  };
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useHomeStartup(() => navigation.navigate('onboarding'));
+
+  const feed = usePageInfiniteQuery(home.queryKey, fetchHomePages);
+  const background = usePageQuery(homeBackground.queryKey, fetchHomePage, HOME_BACKGROUND_POLL);
+  const hasUpdate = hasNewArticles(feed, background);
+  const { components, context, dataUpdatedAt, refetch, fetchNextPage } = feed;
+
+  const setHomeList = useSetAtom(articlesListHomeAtom);
+  useEffect(() => {
+    if (components) setHomeList(getArticlesListFromComponents(components));
+    // The list follows the feed's update time (a reload or a further page).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dataUpdatedAt, components !== undefined]);
+
+  const pagePayload = useMemo(() => (context ? withTracking({ page: context.page ?? '' }, context.tracking) : undefined), [context]);
+  usePageTracker(pagePayload, dataUpdatedAt);
+
+  const onRefresh = useCallback(
+    (reason: RefreshReason) => {
+      trackClickAction({ click: reason }, context?.tracking);
+      void refetch();
+    },
+    [context, refetch],
+  );
+
+  // One next-page request at a time, and only while the newest page names a further one.
+  const loadingMore = useRef(false);
+  const onEndReached = useCallback(() => {
+    if (!context?.loadMoreUrl || loadingMore.current) return;
+    loadingMore.current = true;
+    fetchNextPage().finally(() => {
+      loadingMore.current = false;
+    });
+  }, [context, fetchNextPage]);
+
+  const { height } = useWindowDimensions();
   return (
-    <ErrorPageWrapper retry={query.refetch} error={query.error} hasData={!!query.components} loading={query.isLoading} hideNavigation>
-      <PageListBuilder
-        data={query.components}
-        parents={PARENTS_ROOTS.home}
-        estimatedItemSize={140}
-        drawDistance={window.height / 2}
-        lastUpdate={query.dataUpdatedAt}
-        lastRefresh={query.dataRefreshedAt}
-        onRefresh={() => query.refetch()}
-        onEndReached={onEndReached}
-      />
+    <ErrorPageWrapper retry={refetch} error={feed.error} hasData={components !== undefined} hideNavigation loading={feed.isLoading}>
+      <SafeAreaView style={styles.fill}>
+        {components ? (
+          <PageListBuilder
+            data={components}
+            loading={feed.isLoading}
+            lastRefresh={feed.dataRefreshedAt}
+            lastUpdate={dataUpdatedAt}
+            hasUpdate={hasUpdate}
+            onRefresh={onRefresh}
+            parents={PARENTS_ROOTS.home}
+            estimatedItemSize={HOME_ESTIMATED_ITEM_SIZE}
+            drawDistance={height / 2}
+            onEndReached={onEndReached}
+          />
+        ) : null}
+      </SafeAreaView>
     </ErrorPageWrapper>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
 import * as permissionReminder from '../services/permissionReminder';
-import { ONBOARDING_REDIRECT_DELAY, onBoardingAtom, useHomeStartup } from './useHomeStartup';
+import { onBoardingAtom } from '../store/onboarding';
+import { ONBOARDING_REDIRECT_DELAY, useHomeStartup } from './useHomeStartup';
 
 function Home({ openOnboarding }: { openOnboarding: () => void }) {
   useHomeStartup(openOnboarding);

@@ -2,14 +2,11 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
 import { runNotificationPermissionReminder } from '../services/permissionReminder';
-import { atomWithStore } from '../services/storage';
+import { useStoreReview } from '../services/useStoreReview';
+import { onBoardingAtom } from '../store/onboarding';
 
 /** Time between the home screen's first showing and the opening of the onboarding. */
 export const ONBOARDING_REDIRECT_DELAY = 500;
-
-// Until the onboarding's own cell and the store-review schedule are available here.
-export const onBoardingAtom = atomWithStore<boolean>('@onboarding', false, (value): value is boolean => typeof value === 'boolean');
-const useStoreReview = (): void => undefined;
 
 /**
  * The steps the home screen runs each time it is created: the store-review schedule, then, by the

@@ -4,6 +4,7 @@ import { handleError } from '../../services/errors';
 import { readPageComponent, type PageComponentName, type PageComponentProps, type ParentsChain } from '../../types/page';
 import { Message } from '../design/Message';
 import { MenuHeader } from '../menu/MenuHeader';
+import { HomeHeader } from './HomeHeader';
 import { NoComponent } from './NoComponent';
 import { TitleTopBar } from './TitleTopBar';
 
@@ -33,7 +34,7 @@ function componentTable(): Record<PageComponentName, PageComponentType | null> {
     groupedStats: null,
     filterTabs: null,
     wrapper: null,
-    homeHeader: null,
+    homeHeader: HomeHeader,
     'diRI/diRIHeader': null,
     'diRI/favorites': null,
     buttonImage: null,

@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { freshStart, resetDemo } from './helpers';
+import { freshStart, ONBOARDED, resetDemo } from './helpers';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
 test('the home feed draws its message block with its icon and the shipped fonts', async ({ page }) => {
-  await freshStart(page);
+  await freshStart(page, ONBOARDED);
   await page.goto('/');
   const title = page.getByText('Bienvenue', { exact: true });
   await expect(title).toBeVisible();
@@ -27,7 +27,7 @@ test('the home feed draws its message block with its icon and the shipped fonts'
 
 test('fonts that cannot be loaded never hold the app back', async ({ page }) => {
   await page.route(/\.ttf(\?.*)?$/, (route) => route.abort());
-  await freshStart(page);
+  await freshStart(page, ONBOARDED);
   await page.goto('/');
   await expect(page.getByText('Bienvenue', { exact: true })).toBeVisible({ timeout: 30_000 });
   const loaded = await page.evaluate(() =>

@@ -25,3 +25,6 @@ export async function freshStart(page: Page, seed: Record<string, string> = {}) 
     { entries: seed },
   );
 }
+
+/** Seed for `freshStart`: the onboarding is done, so the home tab stays in front. */
+export const ONBOARDED: Record<string, string> = { 'kv:@onboarding': 's:"true"' };

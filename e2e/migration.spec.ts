@@ -12,7 +12,7 @@ test('the first launch copies the older store, skipping the one bad value', asyn
     'oldstore:@readArticles': '{not json',
   });
   await page.goto('/');
-  await expect(page.getByText('homeHeader').first()).toBeVisible();
+  await expect(page.getByTestId('home-header-search')).toBeVisible();
   // The bad value is left where it was; the rest is copied.
 
   const stored = await page.evaluate(() => ({
@@ -35,6 +35,6 @@ test('the first launch copies the older store, skipping the one bad value', asyn
   });
 
   await page.reload();
-  await expect(page.getByText('homeHeader').first()).toBeVisible();
+  await expect(page.getByTestId('home-header-search')).toBeVisible();
   await expect(page.getByTestId('loading-page')).toHaveCount(0);
 });

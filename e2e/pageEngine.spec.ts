@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { APP, freshStart, resetDemo } from './helpers';
+import { APP, freshStart, ONBOARDED, resetDemo } from './helpers';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
 test('the home tab draws the demo home page through the component factory', async ({ page }) => {
-  await freshStart(page);
+  await freshStart(page, ONBOARDED);
   await page.goto('/');
   // "message" is drawn by its component; "article/articleHero" is a name the app does not know.
   await expect(page.getByText('Bienvenue', { exact: true })).toBeVisible();
@@ -16,7 +16,7 @@ test('the home tab draws the demo home page through the component factory', asyn
 
 test('a page API that stops answering shows the error page; retrying once it answers shows the page', async ({ page, request }) => {
   await request.get(`${APP}/__demo/fail-pages?status=503`);
-  await freshStart(page);
+  await freshStart(page, ONBOARDED);
   await page.goto('/');
   await expect(page.getByText('Le serveur a rencontré une erreur')).toBeVisible();
   await expect(page.getByText('Bienvenue', { exact: true })).toHaveCount(0);

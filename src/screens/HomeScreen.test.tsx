@@ -33,6 +33,11 @@ function answer(url: string): unknown {
   return undefined;
 }
 
+const clients: QueryClient[] = [];
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+});
+
 beforeEach(() => {
   newer = false;
   requested.length = 0;
@@ -46,18 +51,20 @@ beforeEach(() => {
 });
 
 const Stack = createNativeStackNavigator();
+const Onboarding = () => <Text>onboarding screen</Text>;
 
 function drawHome({ onboarded = true } = {}) {
   const store = createStore();
   store.set(onBoardingAtom, onboarded);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
   render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="home" component={HomeScreen} />
-            <Stack.Screen name="onboarding" component={() => <Text>onboarding screen</Text>} />
+            <Stack.Screen name="onboarding" component={Onboarding} />
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>

@@ -27,7 +27,7 @@ test('a page API that stops answering shows the error page; retrying once it ans
 });
 
 test("a page answered with the server's redirect opens the target in its place", async ({ page }) => {
-  await freshStart(page);
+  await freshStart(page, ONBOARDED);
   await page.goto('/article/a999-ancien-article');
   await expect(page).toHaveURL(/\/article\/a1002-mercato-le-point-du-jour$/);
   await expect(page.getByText('article/articleHeader')).toBeVisible();

@@ -64,12 +64,13 @@ describe('StackNavigation', () => {
   it('builds a tab screen afresh each time its tab gains focus', async () => {
     renderStack();
     await screen.findByTestId('tab-home');
+    // The home screen asks for its feed and for the background copy it compares it with.
     const homeRequests = () => requested.filter((url) => url.endsWith('/api/home/')).length;
-    await waitFor(() => expect(homeRequests()).toBe(1));
+    await waitFor(() => expect(homeRequests()).toBe(2));
     fireEvent.press(screen.getByTestId('tab-matches'));
     await waitFor(() => expect(requested).toContain('http://localhost:8081/api/match/?partial=1'));
     fireEvent.press(screen.getByTestId('tab-home'));
-    await waitFor(() => expect(homeRequests()).toBe(2));
+    await waitFor(() => expect(homeRequests()).toBe(4));
   });
 
   it('shows the live-match count on the matches tab', async () => {

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ErrorPageWrapper } from '../components/organisms/ErrorPageWrapper';
 import { PageListBuilder, type RefreshReason } from '../components/organisms/PageListBuilder';
 import { PARENTS_ROOTS } from '../components/organisms/parents';
+import { navigationRef } from '../navigation/navigationRef';
 import { fetchData, fetchInfiniteData, pageRequests, usePageInfiniteQuery, usePageQuery } from '../services/pageQuery';
 import { SEC_IN_MILISEC } from '../services/dates';
 import { trackClickAction, usePageTracker, withTracking } from '../services/tracker';
@@ -26,7 +27,11 @@ const fetchHomePage = fetchData(homeBackground.path);
 /** The home tab: the paged home feed, with a new-articles pill fed by a polled background copy. */
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useHomeStartup(() => navigation.navigate('onboarding'));
+  // The timer outlives the screen when the user leaves the tab first: the app's container opens it.
+  useHomeStartup(() => {
+    if (navigationRef.isReady()) navigationRef.navigate('onboarding');
+    else navigation.navigate('onboarding');
+  });
 
   const feed = usePageInfiniteQuery(home.queryKey, fetchHomePages);
   const background = usePageQuery(homeBackground.queryKey, fetchHomePage, HOME_BACKGROUND_POLL);

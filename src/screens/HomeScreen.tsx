@@ -61,15 +61,18 @@ export function HomeScreen() {
   const onEndReached = useCallback(() => {
     if (!context?.loadMoreUrl || loadingMore.current) return;
     loadingMore.current = true;
-    fetchNextPage().finally(() => {
-      loadingMore.current = false;
-    });
+    fetchNextPage()
+      .catch(() => undefined)
+      .finally(() => {
+        loadingMore.current = false;
+      });
   }, [context, fetchNextPage]);
 
   const { height } = useWindowDimensions();
   return (
     <ErrorPageWrapper retry={refetch} error={feed.error} hasData={components !== undefined} hideNavigation loading={feed.isLoading}>
-      <SafeAreaView style={styles.fill}>
+      {/* The tab bar below keeps clear of the bottom inset. */}
+      <SafeAreaView style={styles.fill} edges={TOP_EDGES}>
         {components ? (
           <PageListBuilder
             data={components}
@@ -89,4 +92,5 @@ export function HomeScreen() {
   );
 }
 
+const TOP_EDGES = ['top', 'left', 'right'] as const;
 const styles = StyleSheet.create({ fill: { flex: 1 } });

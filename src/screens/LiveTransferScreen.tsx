@@ -32,9 +32,11 @@ export function LiveTransferScreen() {
   const onEndReached = useCallback(() => {
     if (!context?.loadMoreUrl || loadingMore.current) return;
     loadingMore.current = true;
-    fetchNextPage().finally(() => {
-      loadingMore.current = false;
-    });
+    fetchNextPage()
+      .catch(() => undefined)
+      .finally(() => {
+        loadingMore.current = false;
+      });
   }, [context, fetchNextPage]);
 
   return (

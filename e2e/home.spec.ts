@@ -71,3 +71,25 @@ test('a newer home shows the new-articles pill within the 30 s poll; pressing it
     .poll(async () => (await receivedEvents(request)).filter((event) => event.name === 'click.action').map((event) => event.properties))
     .toEqual([expect.objectContaining({ click: 'newArticleIndicator', page_type: 'home' })]);
 });
+
+test('pulling the feed down from its top reloads it and sends the "click.action" event', async ({ page, request }) => {
+  await freshStart(page, ONBOARDED);
+  await page.goto('/');
+  await expect(page.getByTestId('home-header-search')).toBeVisible();
+  const homeLoads = async () => (await pageRequests(request)).filter((path) => path === 'home/').length;
+  const before = await homeLoads();
+
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(size.width / 2, 200);
+  await page.mouse.down();
+  await page.mouse.move(size.width / 2, 260, { steps: 4 });
+  await expect(page.getByTestId('web-pull-indicator')).toBeVisible();
+  await page.mouse.move(size.width / 2, 400, { steps: 6 });
+  await page.mouse.up();
+  await expect(page.getByTestId('web-pull-indicator')).toHaveCount(0);
+
+  await expect
+    .poll(async () => (await receivedEvents(request)).filter((event) => event.name === 'click.action').map((event) => event.properties))
+    .toEqual([expect.objectContaining({ click: 'pullToRefresh', page_type: 'home' })]);
+  await expect.poll(homeLoads).toBeGreaterThan(before);
+});

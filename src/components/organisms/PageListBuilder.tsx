@@ -1,12 +1,13 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LoadingPage } from '../design/LoadingPage';
 import { entryName, type ParentsChain } from '../../types/page';
 import { ComponentFactory } from './ComponentFactory';
 import { NewArticleIndicator } from './NewArticleIndicator';
 import { useScrollToTopRules } from './useScrollToTopRules';
+import { PULL_THRESHOLD, useWebPullToRefresh } from './webPull';
 
 /** Why a list is reloaded; also the click name the home screen reports. */
 export type RefreshReason = 'pullToRefresh' | 'newArticleIndicator';
@@ -66,14 +67,21 @@ export function PageListBuilder({
   const armScroll = useScrollToTopRules({ lastUpdate, lastRefresh, scrollToTop });
 
   const onPull = useCallback(() => latestRefresh.current?.('pullToRefresh'), []);
+  const webPull = useWebPullToRefresh(onPull);
   const onIndicator = useCallback(() => {
     latestRefresh.current?.('newArticleIndicator');
     armScroll();
   }, [armScroll]);
 
   if (!data) return <LoadingPage />;
+  const pulling = webPull.distance > 0;
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, pulling && styles.noSelect]} {...webPull.handlers}>
+      {pulling ? (
+        <View testID="web-pull-indicator" style={[styles.pull, { height: webPull.distance }]}>
+          <ActivityIndicator animating={webPull.distance >= PULL_THRESHOLD} />
+        </View>
+      ) : null}
       <FlashList
         ref={listRef}
         data={data}
@@ -89,10 +97,16 @@ export function PageListBuilder({
         removeClippedSubviews
         overScrollMode="never"
         scrollEventThrottle={16}
+        onScroll={webPull.onScroll}
       />
       {hasUpdate ? <NewArticleIndicator onRefresh={onIndicator} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pull: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // A mouse pull in the browser selects no text on its way down (a web-only style).
+  noSelect: { userSelect: 'none' } as ViewStyle,
+});

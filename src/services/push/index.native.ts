@@ -1,5 +1,6 @@
 import WonderPush from 'react-native-wonderpush';
 
+import { decode, encode } from './customProperties';
 import type { PushService } from './types';
 
 export type * from './types';
@@ -12,4 +13,9 @@ export const push: PushService = {
     const url = await WonderPush.getInitialURL();
     return typeof url === 'string' && url !== '' ? url : null;
   },
+  getCustomProperties: async () => decode(await WonderPush.getProperties()),
+  setCustomProperties: (record) => WonderPush.putProperties(encode(record)),
+  subscribeToNotifications: () => WonderPush.subscribeToNotifications(false),
+  unsubscribeFromNotifications: () => WonderPush.unsubscribeFromNotifications(),
+  isSubscribedToNotifications: async () => (await WonderPush.isSubscribedToNotifications()) === true,
 };

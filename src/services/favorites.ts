@@ -1,0 +1,253 @@
+import { useQueries } from '@tanstack/react-query';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useCallback, useMemo } from 'react';
+
+import { environment } from '../config/environment';
+import { t, type TranslationKey } from '../config/translations';
+import { favoritesAtom, initFavoritesAtom, updateFavoritesAtom } from '../store/favorites';
+import {
+  addFavorite,
+  addMatchFavorite,
+  hasAtLeastOneNotification,
+  isFavorite,
+  isFavoriteNotification,
+  isFollowType,
+  removeFavorite,
+  removeMatchFavorite,
+  toggleFavoriteToNotifications,
+  type FavoriteId,
+  type FavoritesRecord,
+  type FavoriteType,
+  type FollowType,
+  type NotificationKind,
+} from './favoritesRecord';
+import { requestJson } from './pageQuery';
+import { showInfo } from './toast';
+
+export * from './favoritesRecord';
+
+/** The action that loads the favourites from the push service (run once by the ads provider). */
+export function useInitFavorites(): () => Promise<void> {
+  return useSetAtom(initFavoritesAtom);
+}
+
+const toast = (key: TranslationKey) => showInfo(t(key));
+
+export type HandleFavorites = {
+  favorites: FavoritesRecord | null;
+  isGlobalNews(): boolean;
+  isGlobalMatches(): boolean;
+  isFavorite(type: FavoriteType | (string & {}), id: FavoriteId): boolean;
+  isFavoriteNotification(type: FavoriteType | (string & {}), kind: NotificationKind, id: FavoriteId): boolean | undefined;
+  hasAtLeastOneNotification(type: FavoriteType | (string & {}), id: FavoriteId): boolean;
+  toggleGlobalNews(...ignored: unknown[]): void;
+  toggleGlobalMatches(...ignored: unknown[]): void;
+  activateAllNews(): void;
+  toggleFavorite(type: FavoriteType | (string & {}), id: FavoriteId, showToast?: boolean): (...ignored: unknown[]) => void;
+  toggleMatchFavorite(id: FavoriteId, dateIso: string): (...ignored: unknown[]) => void;
+  toggleFavoriteToNotifications(type: FavoriteType | (string & {}), kind: NotificationKind, id: FavoriteId): void;
+};
+
+/**
+ * The favourites of the app: tests on the current record and the changes every screen makes.
+ * Re-draws its component whenever the record changes. Without a record (not loaded, or the push
+ * service could not be read) every test answers false or not applicable and every change does
+ * nothing, toasts included.
+ */
+export function useHandleFavorites(): HandleFavorites {
+  const favorites = useAtomValue(favoritesAtom);
+  const store = useStore();
+  const update = useSetAtom(updateFavoritesAtom);
+  // Changes work on the record at the moment they run, not on the one of the last draw.
+  const current = useCallback(() => store.get(favoritesAtom), [store]);
+
+  const follow = useCallback(
+    (type: FollowType, id: FavoriteId, showToast: boolean) => {
+      const record = current();
+      if (!record) return;
+      const next = addFavorite(record, type, id);
+      if (next === 'limit') {
+        toast('favLimit');
+        return;
+      }
+      update({ record: next, failureToast: 'favRemoved' });
+      if (showToast) toast('favAdded');
+    },
+    [current, update],
+  );
+
+  const unfollow = useCallback(
+    (type: FollowType, id: FavoriteId, showToast: boolean) => {
+      const record = current();
+      if (!record) return;
+      update({ record: removeFavorite(record, type, id), failureToast: 'favAdded' });
+      if (showToast) toast('favRemoved');
+    },
+    [current, update],
+  );
+
+  return useMemo<HandleFavorites>(
+    () => ({
+      favorites,
+      isGlobalNews: () => favorites?.globalNews === true,
+      isGlobalMatches: () => favorites?.globalMatches === true,
+      isFavorite: (type, id) => isFavorite(favorites, type, id),
+      isFavoriteNotification: (type, kind, id) => isFavoriteNotification(favorites, type, kind, id),
+      hasAtLeastOneNotification: (type, id) => hasAtLeastOneNotification(favorites, type, id),
+      toggleGlobalNews: () => {
+        const record = current();
+        if (record) update({ record: { ...record, globalNews: !record.globalNews } });
+      },
+      toggleGlobalMatches: () => {
+        const record = current();
+        if (record) update({ record: { ...record, globalMatches: !record.globalMatches } });
+      },
+      activateAllNews: () => {
+        const record = current();
+        if (record) update({ record: { ...record, globalNews: true, globalMatches: true } });
+      },
+      toggleFavorite:
+        (type, id, showToast = true) =>
+        () => {
+          const record = current();
+          if (!record || !isFollowType(type)) return;
+          if (isFavorite(record, type, id)) unfollow(type, id, showToast);
+          else follow(type, id, showToast);
+        },
+      toggleMatchFavorite: (id, dateIso) => () => {
+        const record = current();
+        if (!record) return;
+        if (record.matches.includes(id)) {
+          update({ record: removeMatchFavorite(record, id, dateIso), failureToast: 'matchNotificationAdded' });
+          toast('matchNotificationRemoved');
+        } else {
+          update({ record: addMatchFavorite(record, id, dateIso), failureToast: 'matchNotificationRemoved' });
+          toast('matchNotificationAdded');
+        }
+      },
+      toggleFavoriteToNotifications: (type, kind, id) => {
+        const record = current();
+        const next = record ? toggleFavoriteToNotifications(record, type, kind, id) : undefined;
+        if (next) update({ record: next });
+      },
+    }),
+    [favorites, current, update, follow, unfollow],
+  );
+}
+
+// The followed entities' details, from the data API.
+
+/** A query text: lists as "name[]=value" pairs; values percent-encoded by URLSearchParams. */
+export function qs(params: readonly (readonly [string, string | readonly string[]])[]): string {
+  const search = new URLSearchParams();
+  for (const [name, value] of params) {
+    if (typeof value === 'string') search.append(name, value);
+    else value.forEach((item) => search.append(`${name}[]`, item));
+  }
+  // The names are ours; keep their brackets readable. A value's "[" "]" "=" stay encoded, so
+  // this can only touch the names.
+  return search.toString().replace(/%5B%5D=/g, '[]=');
+}
+
+type ImageUrls = { urls: ReadonlyMap<string, string>; originalUrl?: string };
+
+/** One followed entity as the data API describes it, with the list it was fetched for. */
+export type FavoriteItem = {
+  id: FavoriteId;
+  favoriteType: FollowType;
+  /** `name` of competitions and teams, `usualName` of persons. */
+  name: string;
+  /** The picture's address: filter "150x150", else "60x60", else the original; none without one. */
+  pictureUrl?: string;
+};
+
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const field = (record: Record<string, unknown>, key: string): unknown => (Object.hasOwn(record, key) ? record[key] : undefined);
+const webUrl = (value: unknown): string | undefined =>
+  typeof value === 'string' && /^https?:\/\//i.test(value) ? value : undefined;
+
+function readPicture(value: unknown): ImageUrls | undefined {
+  if (!isRecordValue(value)) return undefined;
+  const urls = new Map<string, string>();
+  const given = field(value, 'urls');
+  if (isRecordValue(given)) {
+    for (const [filter, url] of Object.entries(given)) {
+      const address = webUrl(url);
+      if (address) urls.set(filter, address);
+    }
+  }
+  return { urls, originalUrl: webUrl(field(value, 'originalUrl')) };
+}
+
+const pictureAddress = (picture: ImageUrls | undefined): string | undefined =>
+  picture ? (picture.urls.get('150x150') ?? picture.urls.get('60x60') ?? picture.originalUrl) : undefined;
+
+/** Reads one entity of the data API; an entry without a usable id is left out. */
+export function readFavoriteItem(value: unknown, type: FollowType): FavoriteItem | null {
+  if (!isRecordValue(value)) return null;
+  const id = field(value, 'id');
+  if (!((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)))) return null;
+  const text = (key: string) => {
+    const found = field(value, key);
+    return typeof found === 'string' ? found : '';
+  };
+  let picture: ImageUrls | undefined;
+  if (type === 'competitions') picture = readPicture(field(value, 'image'));
+  else if (type === 'teams') {
+    const club = field(value, 'club');
+    picture = isRecordValue(club) ? readPicture(field(club, 'logo')) : undefined;
+  } else {
+    picture = readPicture(field(value, 'portrait')) ?? readPicture(field(value, 'photo'));
+  }
+  const item: FavoriteItem = { id, favoriteType: type, name: type === 'persons' ? text('usualName') : text('name') };
+  const url = pictureAddress(picture);
+  if (url) item.pictureUrl = url;
+  return item;
+}
+
+/** The data API's path word of a type. */
+const pathWord = (type: FollowType) => (type === 'persons' ? 'people' : type);
+
+/** The request of one type's followed entities (no request for an empty id list). */
+export function fetchFavoritesByType(type: FollowType, ids: readonly FavoriteId[]) {
+  return async ({ signal }: { signal?: AbortSignal } = {}): Promise<unknown[]> => {
+    if (ids.length === 0) return [];
+    const sorted = ids.map(String).sort();
+    const query = qs([
+      ['id', sorted],
+      ['groups', ['read_link', '_image']],
+      ['imageFilterNames', ['60x60', '150x150']],
+    ]);
+    const body = await requestJson(`${environment.API_DATA_URL ?? ''}${pathWord(type)}?${query}`, signal);
+    return Array.isArray(body) ? body : [];
+  };
+}
+
+const FETCHED_TYPES: readonly FollowType[] = ['competitions', 'teams', 'persons'];
+
+/**
+ * The followed entities, competitions then teams then persons, each type in the answer's order.
+ * A type whose request fails gives no items; an entity no longer in the record is left out.
+ */
+export function useFetchFavoritesItems(): { data: FavoriteItem[]; isLoading: boolean } {
+  const favorites = useAtomValue(favoritesAtom);
+  const types = favorites ? FETCHED_TYPES.filter((type) => favorites[type].length > 0) : [];
+  const results = useQueries({
+    queries: types.map((type) => ({
+      queryKey: ['favorites', type],
+      queryFn: fetchFavoritesByType(type, favorites?.[type] ?? []),
+    })),
+  });
+  if (!favorites) return { data: [], isLoading: false };
+  if (results.some((result) => result.data === undefined && !result.isError)) return { data: [], isLoading: true };
+  const data: FavoriteItem[] = [];
+  types.forEach((type, index) => {
+    const followed = new Set(favorites[type].map(String));
+    for (const entry of results[index].data ?? []) {
+      const item = readFavoriteItem(entry, type);
+      if (item && followed.has(String(item.id))) data.push(item);
+    }
+  });
+  return { data, isLoading: false };
+}

@@ -1,0 +1,178 @@
+import { decode } from './push/customProperties';
+import {
+  EMPTY_FAVORITES,
+  addFavorite,
+  addMatchFavorite,
+  checkCleanOldMatches,
+  cleanFavoriteLength,
+  cleanOldMatchesCutOff,
+  fixFavoriteType,
+  formatDate,
+  formatUserKvs,
+  hasAtLeastOneNotification,
+  isFavorite,
+  isFavoriteNotification,
+  recordFromProperties,
+  removeFavorite,
+  removeMatchFavorite,
+  toggleFavoriteToNotifications,
+  type FavoritesRecord,
+} from './favoritesRecord';
+
+const ids = (count: number) => Array.from({ length: count }, (_, i) => `t${i + 1}`);
+const NOW = new Date('2026-05-10T12:00:00Z');
+
+describe('loading a profile', () => {
+  it('loads a fresh installation as an upgrade: flags false, every list empty', () => {
+    expect(recordFromProperties(decode({}), NOW)).toEqual(EMPTY_FAVORITES);
+  });
+
+  it('upgrades an older profile: the single flag sets both, 35 ids keep their first 29', () => {
+    const record = recordFromProperties(decode({ bool_global: true, string_teams: ids(35), string_competitions: ['c1'] }), NOW);
+    expect(record.globalNews).toBe(true);
+    expect(record.globalMatches).toBe(true);
+    for (const list of [record.teams, record.teamsNews, record.teamsMatches]) expect(list).toEqual(ids(29));
+    expect(record.competitions).toEqual(['c1']);
+    expect(record.competitionsNews).toEqual(['c1']);
+  });
+
+  it('keeps all of an older list of exactly 30 ids', () => {
+    expect(recordFromProperties(decode({ string_persons: ids(30) }), NOW).personsMatches).toEqual(ids(30));
+  });
+
+  it('treats a profile lacking one of the two flags as the older form', () => {
+    const record = recordFromProperties(
+      decode({ bool_global_news: true, string_teams_favorites: ['new'], string_teams_news: ['new'] }),
+      NOW,
+    );
+    expect(record).toEqual(EMPTY_FAVORITES);
+  });
+
+  it('ignores the older lists of a profile that has both flags', () => {
+    const record = recordFromProperties(
+      decode({ bool_global_news: false, bool_global_matches: true, string_teams: ['old'], string_teams_favorites: ['new'] }),
+      NOW,
+    );
+    expect(record.teams).toEqual(['new']);
+    expect(record.teamsNews).toEqual([]);
+    expect(record.globalMatches).toBe(true);
+  });
+});
+
+describe('purge of old match alerts', () => {
+  // Runs in the test's time zone; the cut-off is the UTC day of "two local days ago".
+  it('cuts at the UTC day of the same local time two days back', () => {
+    const now = new Date(2026, 4, 10, 1, 0);
+    const back = new Date(2026, 4, 8, 1, 0);
+    expect(cleanOldMatchesCutOff(now)).toBe(back.toISOString().slice(0, 10));
+  });
+
+  it('drops the days before the cut-off and their ids, also when a later day lists them', () => {
+    const now = new Date(2026, 4, 10, 12, 0);
+    const cutOff = cleanOldMatchesCutOff(now);
+    const before = new Date(new Date(`${cutOff}T12:00:00Z`).getTime() - 86400000).toISOString().slice(0, 10);
+    const { matches, matchDates } = checkCleanOldMatches(
+      [1, 2, 3],
+      new Map([
+        [before, [1, 2]],
+        [cutOff, [2, 3]],
+      ]),
+      now,
+    );
+    expect(matches).toEqual([3]);
+    expect([...matchDates]).toEqual([[cutOff, [2, 3]]]);
+  });
+});
+
+describe('helpers', () => {
+  it.each([
+    ['2026-05-08T20:45:00+02:00', '2026-05-08'],
+    ['2026-05-08', '2026-05-08'],
+    ['', ''],
+  ])('formatDate(%s) is %s', (input, day) => expect(formatDate(input)).toBe(day));
+
+  it.each([
+    [undefined, 0],
+    [ids(30), 30],
+    [ids(31), 29],
+  ])('cleanFavoriteLength keeps the right count', (list, count) => expect(cleanFavoriteLength(list)).toHaveLength(count));
+
+  it.each([
+    ['competition', 'competitions'],
+    ['people', 'persons'],
+    ['team', 'teams'],
+    ['match', 'matches'],
+    ['teams', 'teams'],
+    ['venue', 'venue'],
+  ])('fixFavoriteType(%s) is %s', (word, type) => expect(fixFavoriteType(word)).toBe(type));
+
+  it('sends teams, competitions and matches as ad key-values, never persons', () => {
+    const record = { ...EMPTY_FAVORITES, teams: [3, 'b'], matches: [9], persons: ['p'] };
+    expect(formatUserKvs(record)).toEqual({ kvUserTeam: '3,b', kvUserMatch: '9' });
+    expect(formatUserKvs(null)).toEqual({});
+  });
+});
+
+describe('record steps', () => {
+  it('follows up to 30 and refuses a 31st', () => {
+    const with29 = { ...EMPTY_FAVORITES, teams: ids(29) };
+    const with30 = addFavorite(with29, 'teams', 't30') as FavoritesRecord;
+    expect(with30.teams).toHaveLength(30);
+    expect(addFavorite(with30, 'teams', 't31')).toBe('limit');
+  });
+
+  it('gives a followed team both pushes and a competition only articles', () => {
+    const team = addFavorite(EMPTY_FAVORITES, 'teams', 5) as FavoritesRecord;
+    expect([team.teams, team.teamsNews, team.teamsMatches]).toEqual([[5], [5], [5]]);
+    const cup = addFavorite(EMPTY_FAVORITES, 'competitions', 'c') as FavoritesRecord;
+    expect(isFavoriteNotification(cup, 'competitions', 'news', 'c')).toBe(true);
+    expect(isFavoriteNotification(cup, 'competitions', 'matches', 'c')).toBeUndefined();
+    expect(hasAtLeastOneNotification(cup, 'competitions', 'c')).toBe(true);
+  });
+
+  it('unfollows every occurrence from the list and its notification lists', () => {
+    const record = { ...EMPTY_FAVORITES, persons: [1, 2, 1], personsNews: [1], personsMatches: [1, 1] };
+    const next = removeFavorite(record, 'persons', 1);
+    expect([next.persons, next.personsNews, next.personsMatches]).toEqual([[2], [], []]);
+  });
+
+  it('compares ids by value and kind', () => {
+    const record = { ...EMPTY_FAVORITES, teams: ['12'] };
+    expect(isFavorite(record, 'teams', '12')).toBe(true);
+    expect(isFavorite(record, 'teams', 12)).toBe(false);
+  });
+
+  it('adds, removes and re-adds a match alert on one day: the id stands once in each list', () => {
+    const dateIso = '2026-05-08T20:45:00+02:00';
+    let record = addMatchFavorite(EMPTY_FAVORITES, 9, dateIso);
+    record = removeMatchFavorite(record, 9, dateIso);
+    expect([...record.matchDates]).toEqual([['2026-05-08', []]]);
+    record = addMatchFavorite(record, 9, dateIso);
+    expect(record.matches).toEqual([9]);
+    expect(record.matchDates.get('2026-05-08')).toEqual([9]);
+  });
+
+  it('removing with another day leaves the first day listing the id; adding again lists it twice', () => {
+    let record = addMatchFavorite(EMPTY_FAVORITES, 9, '2026-05-08T20:00:00Z');
+    record = removeMatchFavorite(record, 9, '2026-05-09T20:00:00Z');
+    expect(record.matches).toEqual([]);
+    expect(record.matchDates.has('2026-05-09')).toBe(false);
+    record = addMatchFavorite(record, 9, '2026-05-08T20:00:00Z');
+    expect(record.matchDates.get('2026-05-08')).toEqual([9, 9]);
+    expect(record.matches).toEqual([9]);
+  });
+
+  it('turns one notification choice over and has none for types without a list', () => {
+    const on = toggleFavoriteToNotifications(EMPTY_FAVORITES, 'teams', 'matches', 4)!;
+    expect(on.teamsMatches).toEqual([4]);
+    expect(toggleFavoriteToNotifications(on, 'teams', 'matches', 4)!.teamsMatches).toEqual([]);
+    expect(toggleFavoriteToNotifications(on, 'competitions', 'matches', 4)).toBeUndefined();
+    expect(toggleFavoriteToNotifications(on, 'matches', 'news', 4)).toBeUndefined();
+  });
+
+  it('answers every test false or not applicable without a record', () => {
+    expect(isFavorite(null, 'teams', 1)).toBe(false);
+    expect(isFavoriteNotification(null, 'teams', 'news', 1)).toBeUndefined();
+    expect(hasAtLeastOneNotification(null, 'teams', 1)).toBe(false);
+  });
+});

@@ -1,0 +1,249 @@
+/**
+ * Pure rules of the favourites record: lookups, limits, the load-time upgrade and purge, and the
+ * steps of every change. Each step answers a new record (the previous one is never modified).
+ */
+import type { DecodedProperties, FavoriteId, FavoritesRecord, MatchDates } from './push/customProperties';
+
+export type { FavoriteId, FavoritesRecord, MatchDates } from './push/customProperties';
+
+/** The kind of a followed thing and the name of its list in the record. */
+export type FavoriteType = 'competitions' | 'teams' | 'persons' | 'matches';
+/** The followed lists that a follow or unfollow changes. */
+export type FollowType = Exclude<FavoriteType, 'matches'>;
+/** A kind of push for one followed thing; always visited "news" first. */
+export type NotificationKind = 'news' | 'matches';
+export const NOTIFICATION_KINDS: readonly NotificationKind[] = ['news', 'matches'];
+
+type NotificationList = 'competitionsNews' | 'teamsNews' | 'teamsMatches' | 'personsNews' | 'personsMatches';
+
+/** At most this many competitions, teams or persons are followed. */
+export const FAVORITES_LIMIT = 30;
+
+export const isFollowType = (word: unknown): word is FollowType => word === 'competitions' || word === 'teams' || word === 'persons';
+
+/** The notification list of a type and kind, or none (competitions have no match pushes). */
+export function getFavoriteNotificationKey(type: unknown, kind: unknown): NotificationList | undefined {
+  if (kind === 'news') {
+    if (type === 'competitions') return 'competitionsNews';
+    if (type === 'teams') return 'teamsNews';
+    if (type === 'persons') return 'personsNews';
+  }
+  if (kind === 'matches') {
+    if (type === 'teams') return 'teamsMatches';
+    if (type === 'persons') return 'personsMatches';
+  }
+  return undefined;
+}
+
+const listOf = (record: FavoritesRecord, type: unknown): readonly FavoriteId[] | undefined =>
+  isFollowType(type) || type === 'matches' ? record[type] : undefined;
+
+const without = (list: readonly FavoriteId[], id: FavoriteId) => list.filter((item) => item !== id);
+
+/** Singular type words of page data as list names; any other word unchanged. */
+export function fixFavoriteType(word: string): string {
+  switch (word) {
+    case 'competition':
+      return 'competitions';
+    case 'people':
+      return 'persons';
+    case 'team':
+      return 'teams';
+    case 'match':
+      return 'matches';
+    default:
+      return word;
+  }
+}
+
+/** The day of an ISO date-time: the text before its first "T". */
+export function formatDate(dateIso: string): string {
+  const at = dateIso.indexOf('T');
+  return at === -1 ? dateIso : dateIso.slice(0, at);
+}
+
+export function isFavoriteListTooLong(list: readonly unknown[]): boolean {
+  return list.length > FAVORITES_LIMIT;
+}
+
+/** An older profile's list brought under the limit: beyond 30 ids it keeps the first 29. */
+export function cleanFavoriteLength(list: readonly FavoriteId[] | undefined): FavoriteId[] {
+  if (!list) return [];
+  return isFavoriteListTooLong(list) ? list.slice(0, FAVORITES_LIMIT - 1) : [...list];
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The purge's cut-off day: two calendar days back at the same local time, as a UTC day. */
+export function cleanOldMatchesCutOff(now: Date): string {
+  const moment = new Date(now.getTime());
+  moment.setDate(moment.getDate() - 2);
+  return `${String(moment.getUTCFullYear()).padStart(4, '0')}-${pad(moment.getUTCMonth() + 1)}-${pad(moment.getUTCDate())}`;
+}
+
+/** Drops the days before the cut-off and, from the match list, every id listed under them. */
+export function checkCleanOldMatches(
+  matchesList: readonly FavoriteId[],
+  matchesListByDate: MatchDates,
+  now: Date = new Date(),
+): { matches: FavoriteId[]; matchDates: Map<string, FavoriteId[]> } {
+  const cutOff = cleanOldMatchesCutOff(now);
+  const dropped = new Set<FavoriteId>();
+  const matchDates = new Map<string, FavoriteId[]>();
+  for (const [day, ids] of matchesListByDate) {
+    if (day < cutOff) ids.forEach((id) => dropped.add(id));
+    else matchDates.set(day, [...ids]);
+  }
+  return { matches: matchesList.filter((id) => !dropped.has(id)), matchDates };
+}
+
+/**
+ * The record that a load makes of the decoded properties: a profile lacking either global flag is
+ * rebuilt from the older form's lists (cut to the limit), then old match alerts are purged.
+ */
+export function recordFromProperties(decoded: DecodedProperties, now: Date = new Date()): FavoritesRecord {
+  let profile = decoded;
+  if (decoded.globalNews === undefined || decoded.globalMatches === undefined) {
+    const global = decoded.global === true;
+    const competitions = cleanFavoriteLength(decoded.competitions);
+    const teams = cleanFavoriteLength(decoded.teams);
+    const persons = cleanFavoriteLength(decoded.persons);
+    profile = {
+      ...decoded,
+      globalNews: global,
+      globalMatches: global,
+      competitionsFavorites: competitions,
+      competitionsNews: competitions,
+      teamsFavorites: teams,
+      teamsNews: teams,
+      teamsMatches: teams,
+      personsFavorites: persons,
+      personsNews: persons,
+      personsMatches: persons,
+    };
+  }
+  const { matches, matchDates } = checkCleanOldMatches(profile.matches, profile.matchDates, now);
+  return {
+    globalNews: profile.globalNews === true,
+    globalMatches: profile.globalMatches === true,
+    competitions: profile.competitionsFavorites,
+    teams: profile.teamsFavorites,
+    persons: profile.personsFavorites,
+    competitionsNews: profile.competitionsNews,
+    teamsNews: profile.teamsNews,
+    teamsMatches: profile.teamsMatches,
+    personsNews: profile.personsNews,
+    personsMatches: profile.personsMatches,
+    matches,
+    matchDates,
+  };
+}
+
+// Tests.
+
+export function isFavorite(record: FavoritesRecord | null, type: unknown, id: FavoriteId): boolean {
+  const list = record ? listOf(record, type) : undefined;
+  return list !== undefined && list.includes(id);
+}
+
+/** Whether the notification choice is on; undefined (not applicable) without a record or list. */
+export function isFavoriteNotification(record: FavoritesRecord | null, type: unknown, kind: unknown, id: FavoriteId): boolean | undefined {
+  const key = getFavoriteNotificationKey(type, kind);
+  if (!record || !key) return undefined;
+  return record[key].includes(id);
+}
+
+export function hasAtLeastOneNotification(record: FavoritesRecord | null, type: unknown, id: FavoriteId): boolean {
+  return NOTIFICATION_KINDS.some((kind) => isFavoriteNotification(record, type, kind, id) === true);
+}
+
+// Steps of a change.
+
+export function addNotificationsToFavorite(record: FavoritesRecord, type: unknown, id: FavoriteId): FavoritesRecord {
+  let next = record;
+  for (const kind of NOTIFICATION_KINDS) {
+    const key = getFavoriteNotificationKey(type, kind);
+    if (key && !next[key].includes(id)) next = { ...next, [key]: [...next[key], id] };
+  }
+  return next;
+}
+
+export function removeNotificationsToFavorite(record: FavoritesRecord, type: unknown, id: FavoriteId): FavoritesRecord {
+  let next = record;
+  for (const kind of NOTIFICATION_KINDS) {
+    const key = getFavoriteNotificationKey(type, kind);
+    if (key && next[key].includes(id)) next = { ...next, [key]: without(next[key], id) };
+  }
+  return next;
+}
+
+/** Follows: the id appended to the type's list and its notification lists; 'limit' past 30. */
+export function addFavorite(record: FavoritesRecord, type: FollowType, id: FavoriteId): FavoritesRecord | 'limit' {
+  const list = [...record[type], id];
+  if (isFavoriteListTooLong(list)) return 'limit';
+  return addNotificationsToFavorite({ ...record, [type]: list }, type, id);
+}
+
+/** Unfollows: every occurrence of the id leaves the type's list and its notification lists. */
+export function removeFavorite(record: FavoritesRecord, type: FollowType, id: FavoriteId): FavoritesRecord {
+  return removeNotificationsToFavorite({ ...record, [type]: without(record[type], id) }, type, id);
+}
+
+export function addMatchFavorite(record: FavoritesRecord, id: FavoriteId, dateIso: string): FavoritesRecord {
+  const day = formatDate(dateIso);
+  const matchDates = new Map(record.matchDates);
+  matchDates.set(day, [...(record.matchDates.get(day) ?? []), id]);
+  const matches = record.matches.includes(id) ? record.matches : [...record.matches, id];
+  return { ...record, matches, matchDates };
+}
+
+export function removeMatchFavorite(record: FavoritesRecord, id: FavoriteId, dateIso: string): FavoritesRecord {
+  const day = formatDate(dateIso);
+  const dayList = record.matchDates.get(day);
+  let matchDates = record.matchDates;
+  if (dayList) {
+    const next = new Map(record.matchDates);
+    next.set(day, without(dayList, id));
+    matchDates = next;
+  }
+  return { ...record, matches: without(record.matches, id), matchDates };
+}
+
+/** Turns one notification choice over; undefined when the type has no list for the kind. */
+export function toggleFavoriteToNotifications(
+  record: FavoritesRecord,
+  type: unknown,
+  kind: unknown,
+  id: FavoriteId,
+): FavoritesRecord | undefined {
+  const key = getFavoriteNotificationKey(type, kind);
+  if (!key) return undefined;
+  const list = record[key];
+  return { ...record, [key]: list.includes(id) ? without(list, id) : [...list, id] };
+}
+
+/** The user's ad key-values: followed teams and competitions and match alerts; persons never. */
+export function formatUserKvs(record: FavoritesRecord | null | undefined): Record<string, string> {
+  const kvs: Record<string, string> = {};
+  if (!record) return kvs;
+  if (record.teams.length > 0) kvs.kvUserTeam = record.teams.join(',');
+  if (record.competitions.length > 0) kvs.kvUserCompetition = record.competitions.join(',');
+  if (record.matches.length > 0) kvs.kvUserMatch = record.matches.join(',');
+  return kvs;
+}
+
+/** An empty record (tests and the stand-ins start from it). */
+export const EMPTY_FAVORITES: FavoritesRecord = Object.freeze({
+  globalNews: false,
+  globalMatches: false,
+  competitions: [],
+  teams: [],
+  persons: [],
+  competitionsNews: [],
+  teamsNews: [],
+  teamsMatches: [],
+  personsNews: [],
+  personsMatches: [],
+  matches: [],
+  matchDates: new Map(),
+});

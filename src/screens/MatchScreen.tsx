@@ -2,7 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../navigation/routes';
 import { encodePathSegments, pathPartOf, readLinkParams } from '../services/routeParams';
-import { BackHeader, InvalidLink, ServerPage } from './ServerPage';
+import { matchLayout } from './entityTabsLayouts';
+import { BackHeader, InvalidLink } from './ServerPage';
+import { TabbedServerPage } from './TabbedServerPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'match'>;
 
@@ -12,7 +14,9 @@ export function MatchScreen({ route }: Props) {
   if (!params) return <InvalidLink />;
   const path = pathPartOf(params.path);
   return (
-    <ServerPage
+    <TabbedServerPage
+      layout={matchLayout}
+      initialTab={params.tab}
       request={{ queryKey: ['match', path], path: `match/${encodePathSegments(path)}?partial=1` }}
       parents="match"
       header={<BackHeader title="" />}

@@ -2,7 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../navigation/routes';
 import { encodeSegment as enc, readLinkParams } from '../services/routeParams';
-import { BackHeader, InvalidLink, ServerPage } from './ServerPage';
+import { playerLayout } from './entityTabsLayouts';
+import { BackHeader, InvalidLink } from './ServerPage';
+import { TabbedServerPage } from './TabbedServerPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'player'>;
 
@@ -11,7 +13,8 @@ export function PlayerScreen({ route }: Props) {
   const p = readLinkParams('player', route.params);
   if (!p) return <InvalidLink />;
   return (
-    <ServerPage
+    <TabbedServerPage
+      layout={playerLayout}
       request={{ queryKey: ['player', p.slug], path: `player/${enc(p.slug)}/` }}
       parents={`player ${p.slug}`}
       header={<BackHeader title="" />}

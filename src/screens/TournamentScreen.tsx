@@ -2,7 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../navigation/routes';
 import { encodeSegment as enc, readLinkParams } from '../services/routeParams';
-import { BackHeader, InvalidLink, ServerPage } from './ServerPage';
+import { headedByTwo } from './entityTabsLayouts';
+import { BackHeader, InvalidLink } from './ServerPage';
+import { TabbedServerPage } from './TabbedServerPage';
+
+const TOURNAMENT_LAYOUT = headedByTwo('tournament/tournamentHeaderSticky');
 
 type Props = NativeStackScreenProps<RootStackParamList, 'tournament'>;
 
@@ -11,7 +15,8 @@ export function TournamentScreen({ route }: Props) {
   const p = readLinkParams('tournament', route.params);
   if (!p) return <InvalidLink />;
   return (
-    <ServerPage
+    <TabbedServerPage
+      layout={TOURNAMENT_LAYOUT}
       request={{ queryKey: ['tournament', p.area, p.slug], path: `tournament/${enc(p.area)}/${enc(p.slug)}/` }}
       parents={`tournament ${p.area} ${p.slug}`}
       header={<BackHeader title="" />}

@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-nitro-modules', () => ({}), { virtual: false });
+jest.mock('react-native-webview', () => require('./jest/webViewMock'));
 jest.mock('react-native-toast-message', () => {
   const shown: unknown[] = [];
   const Toast = Object.assign(() => null, {

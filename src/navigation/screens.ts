@@ -5,6 +5,31 @@
 import type { ComponentType } from 'react';
 
 import { AgentScreen } from '../screens/AgentScreen';
+import { AgentsScreen } from '../screens/AgentsScreen';
+import { AreaScreen } from '../screens/AreaScreen';
+import { ArticleNewsScreen } from '../screens/ArticleNewsScreen';
+import { AuthorScreen } from '../screens/AuthorScreen';
+import { BroadcastScreen } from '../screens/BroadcastScreen';
+import { CoachesScreen } from '../screens/CoachesScreen';
+import { ComparatorMatchPlayersScreen } from '../screens/ComparatorMatchPlayersScreen';
+import { ComparatorScreen } from '../screens/ComparatorScreen';
+import { ContactScreen } from '../screens/ContactScreen';
+import { CookiePolicyScreen } from '../screens/CookiePolicyScreen';
+import { FeedbacksScreen } from '../screens/FeedbacksScreen';
+import { GridMoorScreen } from '../screens/GridMoorScreen';
+import { MatchLineUpSurveysScreen } from '../screens/MatchLineUpSurveysScreen';
+import { MercatoSurveyScreen } from '../screens/MercatoSurveyScreen';
+import { ModalUserGameShareScreen } from '../screens/ModalUserGameShareScreen';
+import { PlayersScreen } from '../screens/PlayersScreen';
+import { PresentationScreen } from '../screens/PresentationScreen';
+import { QuizsScreen } from '../screens/QuizsScreen';
+import { RefereesScreen } from '../screens/RefereesScreen';
+import { SquadLineUpSurveyScreen } from '../screens/SquadLineUpSurveyScreen';
+import { StandingsScreen } from '../screens/StandingsScreen';
+import { SurveysScreen } from '../screens/SurveysScreen';
+import { TeamsScreen } from '../screens/TeamsScreen';
+import { TopsScreen } from '../screens/TopsScreen';
+import { VideosScreen } from '../screens/VideosScreen';
 import { ArticleScreen } from '../screens/ArticleScreen';
 import { CalendarScreen } from '../screens/CalendarScreen';
 import { CoachScreen } from '../screens/CoachScreen';
@@ -38,44 +63,44 @@ export const stackScreens: Readonly<Record<Exclude<RouteName, 'main'>, Screen>> 
   tournament: TournamentScreen,
   'tournament-history': TournamentHistoryScreen,
   team: TeamScreen,
-  teams: PendingScreen,
+  teams: TeamsScreen,
   match: MatchScreen,
-  tops: PendingScreen,
+  tops: TopsScreen,
   venue: VenueScreen,
-  author: PendingScreen,
+  author: AuthorScreen,
   'live-transfers': LiveTransferScreen,
-  'article-news': PendingScreen,
-  videos: PendingScreen,
-  'grid-moor': PendingScreen,
+  'article-news': ArticleNewsScreen,
+  videos: VideosScreen,
+  'grid-moor': GridMoorScreen,
   player: PlayerScreen,
-  players: PendingScreen,
+  players: PlayersScreen,
   coach: CoachScreen,
-  coaches: PendingScreen,
+  coaches: CoachesScreen,
   agent: AgentScreen,
-  agents: PendingScreen,
+  agents: AgentsScreen,
   referee: RefereeScreen,
-  referees: PendingScreen,
+  referees: RefereesScreen,
   search: SearchScreen,
-  area: PendingScreen,
-  contact: PendingScreen,
-  'cookie-policy': PendingScreen,
+  area: AreaScreen,
+  contact: ContactScreen,
+  'cookie-policy': CookiePolicyScreen,
   onboarding: OnboardingScreen,
-  surveys: PendingScreen,
-  quizs: PendingScreen,
+  surveys: SurveysScreen,
+  quizs: QuizsScreen,
   notifications: PendingScreen,
-  standings: PendingScreen,
-  'squad-lineup-survey': PendingScreen,
-  'mercato-survey': PendingScreen,
+  standings: StandingsScreen,
+  'squad-lineup-survey': SquadLineUpSurveyScreen,
+  'mercato-survey': MercatoSurveyScreen,
   'match-videos': MatchVideosScreen,
   filters: FiltersScreen,
   calendar: CalendarScreen,
-  presentation: PendingScreen,
-  'comparator-match-players': PendingScreen,
-  feedbacks: PendingScreen,
-  'modal-usergame-share': PendingScreen,
-  'match-lineup-surveys': PendingScreen,
+  presentation: PresentationScreen,
+  'comparator-match-players': ComparatorMatchPlayersScreen,
+  feedbacks: FeedbacksScreen,
+  'modal-usergame-share': ModalUserGameShareScreen,
+  'match-lineup-surveys': MatchLineUpSurveysScreen,
   'onboarding-select-favorite-team': OnBoardingSelectFavoriteTeam,
-  comparator: PendingScreen,
+  comparator: ComparatorScreen,
   'push-settings': PendingScreen,
 };
 
@@ -84,6 +109,6 @@ export const tabScreens: Readonly<Record<TabName, Screen>> = {
   home: HomeScreen,
   zv: PendingScreen,
   matches: MatchesScreen,
-  broadcast: PendingScreen,
+  broadcast: BroadcastScreen,
   menu: MenuScreen,
 };

@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { openDisqusComments } from '../../services/disqus';
+import { handleError } from '../../services/errors';
+import { runAfterInteractions } from '../../services/interactions';
+import { openURLIfSupported, type Navigator } from '../../services/navigation';
+import {
+  decideDefaultNavigation,
+  handleWebViewMessage,
+  isSiteOrigin,
+  shareImage,
+  type NavigationRequest,
+  type WebViewMessage,
+} from '../../services/webViewBridge';
+import type { SafeWebViewSource } from './safeWebViewTypes';
+
+/** `ready` turns true, once per mount, when running interactions have ended. */
+export function useReadyAfterInteractions(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => runAfterInteractions(() => setReady(true)), []);
+  return ready;
+}
+
+/** The URL that a source shows ("" for HTML without a base). */
+export function sourceUrl(source: SafeWebViewSource): string {
+  if ('uri' in source) return typeof source.uri === 'string' ? source.uri : '';
+  return typeof source.baseUrl === 'string' ? source.baseUrl : '';
+}
+
+/**
+ * The app's side of the bridge: the height state, the handler of message texts (dropped unless
+ * they come from a page of the site's origin) and the default navigation decision.
+ */
+export function useWebViewBridge(initialHeight: number | undefined, onMessage?: (message: WebViewMessage) => void) {
+  const [height, setHeight] = useState<number | undefined>(initialHeight);
+  const navigation = useNavigation() as unknown as Navigator;
+
+  const receive = useCallback(
+    (text: unknown, senderUrl: unknown) => {
+      if (!isSiteOrigin(senderUrl)) {
+        console.warn('A web-view message from outside the site was dropped: ' + String(senderUrl));
+        return;
+      }
+      handleWebViewMessage(text, {
+        setHeight,
+        goBack: () => {
+          if (navigation.canGoBack()) navigation.goBack();
+        },
+        openUserGameShare: (data) => navigation.navigate('modal-usergame-share', { webviewUrl: data.embedUrl, data }),
+        openComments: ({ url, identifier, category }) => openDisqusComments(url, identifier, category),
+        share: shareImage,
+        other: onMessage,
+      });
+    },
+    [navigation, onMessage],
+  );
+
+  return { height, receive };
+}
+
+/** Without a caller's decision: the decision of `decideDefaultNavigation`, acting on it. */
+export function defaultShouldStart(request: NavigationRequest, pageUrl: string): boolean {
+  const decision = decideDefaultNavigation(request, pageUrl);
+  if (decision.action.kind === 'openOutside') void openURLIfSupported(decision.action.url);
+  return decision.load;
+}
+
+/** Reports a load failure to crash reporting, without a toast. */
+export function reportLoadFailure(source: SafeWebViewSource, sourceError: string, nativeEvent: unknown): void {
+  handleError(new Error(JSON.stringify({ source, sourceError, nativeEvent })), false);
+}

@@ -1,0 +1,419 @@
+/**
+ * The message bridge between the app and the website's pages shown in web views: the URL helpers,
+ * the scripts given to the page, the reader of the page's messages, where a message may come
+ * from, and the link decisions of the web-view screens. Everything here is plain logic; the web
+ * views themselves live in `components/blocks/SafeWebView`.
+ */
+import { environment } from '../config/environment';
+import { isRecord } from '../types/page';
+import { isInternalLink } from './router';
+import { share, type ShareImageOptions } from './share';
+import { parseAbsoluteUrl, siteRelativePath } from './siteUrl';
+
+/** A message that a page sends: a JSON text of `type` and `value`. */
+export type WebViewMessage = { type: string; value: unknown };
+
+/** The mark that asks the site for the embedded form of a page. */
+export const EMBEDDED_MARK = 'embedded=1';
+
+/** The start of the warning written for a message that cannot be read or acted on. */
+export const WRONG_MESSAGE_WARNING =
+  'Wrong message format in postMessage, expected a JSON text: {"type": "<message type>", "value": <any JSON value>}';
+
+const siteBase = (): string => environment.URL ?? '';
+
+/**
+ * The absolute site URL of a site path or URL, marked as embedded. A URL of the site is kept as it
+ * is; anything else is taken as a path under the site base (a "/" is put between them when the
+ * text does not start with one, so that the text can never become part of the site's host name).
+ * "embedded=1" goes at the end of the query, before any fragment, unless the URL already holds it.
+ */
+export function formatWebViewUrl(url: string): string {
+  const base = siteBase();
+  const text = typeof url === 'string' ? url : '';
+  let absolute: string;
+  if (base !== '' && isInternalLink(text)) absolute = text;
+  else absolute = base + (text.startsWith('/') ? '' : '/') + text;
+  if (absolute.includes(EMBEDDED_MARK)) return absolute;
+  const hash = absolute.indexOf('#');
+  const beforeHash = hash >= 0 ? absolute.slice(0, hash) : absolute;
+  const separator = beforeHash.includes('?') ? '&' : '?';
+  if (hash < 0) return absolute + separator + EMBEDDED_MARK;
+  return beforeHash + separator + EMBEDDED_MARK + absolute.slice(hash);
+}
+
+/** Whether a web view showing `currentUrl` has been sent to another address. */
+export function needExternalOpen(newUrl: string | undefined | null, currentUrl: string): boolean {
+  if (typeof newUrl !== 'string' || newUrl === '') return false;
+  return newUrl !== currentUrl && newUrl !== currentUrl + '/';
+}
+
+/** The site root: the base alone, or followed by "/". */
+export function isSiteRoot(url: string): boolean {
+  const base = siteBase();
+  return base !== '' && (url === base || url === base + '/');
+}
+
+/** True when `url` (a page URL or an origin) has the scheme, host and port of the site base. */
+export function isSiteOrigin(url: unknown): boolean {
+  if (typeof url !== 'string') return false;
+  const site = parseAbsoluteUrl(siteBase());
+  const from = parseAbsoluteUrl(url);
+  if (!site || !from || from.userInfo || from.host === '') return false;
+  return from.scheme === site.scheme && from.host === site.host && from.port === site.port;
+}
+
+/** The origin ("scheme://host:port") of the site base, as browsers write it; "" without a base. */
+export function siteOrigin(): string {
+  const match = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*/.exec(siteBase());
+  return match ? match[0].toLowerCase() : '';
+}
+
+/** Largest height a page may report, in CSS pixels; larger values are taken as garbage. */
+export const MAX_REPORTED_HEIGHT = 1_000_000;
+
+/**
+ * A reported height: a number, or a text that begins with a decimal number (what follows is
+ * ignored). Negative, endless and absurdly large values do not read.
+ */
+export function readHeight(value: unknown): number | undefined {
+  let n: number;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string') n = parseFloat(value);
+  else return undefined;
+  if (!Number.isFinite(n) || n < 0 || n > MAX_REPORTED_HEIGHT) return undefined;
+  return n;
+}
+
+/** Reads a message text; undefined for anything but a JSON object with a text `type`. */
+export function readWebViewMessage(text: unknown): WebViewMessage | undefined {
+  if (typeof text !== 'string') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(parsed) || typeof parsed.type !== 'string') return undefined;
+  return { type: parsed.type, value: Object.hasOwn(parsed, 'value') ? parsed.value : undefined };
+}
+
+const isHttpUrl = (value: unknown): value is string => {
+  const parsed = typeof value === 'string' ? parseAbsoluteUrl(value) : undefined;
+  return !!parsed && (parsed.scheme === 'http' || parsed.scheme === 'https') && parsed.host !== '' && !parsed.userInfo;
+};
+
+/** The value of "openModalUserGameShare": an object with an http(s) `embedUrl`. */
+export type UserGameShareData = { embedUrl: string; tracking?: Record<string, unknown> } & Record<string, unknown>;
+
+export function readUserGameShare(value: unknown): UserGameShareData | undefined {
+  if (!isRecord(value) || !isHttpUrl(value.embedUrl)) return undefined;
+  return value as UserGameShareData;
+}
+
+/** The analytics page name of the user-game share modal: the route, " - " and the game's category. */
+export function userGameSharePage(data: unknown): string {
+  const tracking = isRecord(data) && Object.hasOwn(data, 'tracking') ? data.tracking : undefined;
+  const category = isRecord(tracking) && Object.hasOwn(tracking, 'category') ? tracking.category : undefined;
+  return typeof category === 'string' || typeof category === 'number'
+    ? `modal-usergame-share - ${String(category)}`
+    : 'modal-usergame-share';
+}
+
+/** The value of "openModalDisqusComments". */
+export type DisqusRequest = { url: string; identifier: string; category: string };
+
+export function readDisqusRequest(value: unknown): DisqusRequest | undefined {
+  if (!isRecord(value)) return undefined;
+  const { url, identifier, category } = value;
+  const id = typeof identifier === 'number' && Number.isFinite(identifier) ? String(identifier) : identifier;
+  if (typeof url !== 'string' || url === '' || typeof id !== 'string' || id === '') return undefined;
+  return { url, identifier: id, category: typeof category === 'string' ? category : '' };
+}
+
+/** What the bridge does for the messages it knows; `other` is the caller's handler. */
+export type BridgeActions = {
+  setHeight(height: number): void;
+  goBack(): void;
+  openUserGameShare(data: UserGameShareData): void;
+  openComments(request: DisqusRequest): void;
+  share(options: unknown): void;
+  other?: (message: WebViewMessage) => void;
+};
+
+/**
+ * Acts on one message text sent by a page. Messages that cannot be read, or whose value lacks
+ * what their type needs, are dropped with a console warning; a height that does not read is
+ * ignored. Answers whether the message was acted on.
+ */
+export function handleWebViewMessage(text: unknown, actions: BridgeActions): boolean {
+  const warn = () => {
+    console.warn(WRONG_MESSAGE_WARNING);
+    return false;
+  };
+  const message = readWebViewMessage(text);
+  if (!message) return warn();
+  try {
+    switch (message.type) {
+      case 'height': {
+        const height = readHeight(message.value);
+        if (height === undefined) return false;
+        actions.setHeight(height);
+        return true;
+      }
+      case 'navigationBack':
+        actions.goBack();
+        return true;
+      case 'openModalUserGameShare': {
+        const data = readUserGameShare(message.value);
+        if (!data) return warn();
+        actions.openUserGameShare(data);
+        return true;
+      }
+      case 'openModalDisqusComments': {
+        const request = readDisqusRequest(message.value);
+        if (!request) return warn();
+        actions.openComments(request);
+        return true;
+      }
+      case 'openNativeShare':
+        if (!isRecord(message.value)) return warn();
+        actions.share(message.value);
+        return true;
+      default:
+        if (!actions.other) return false;
+        actions.other(message);
+        return true;
+    }
+  } catch {
+    return warn();
+  }
+}
+
+/** The message functions that a page finds in `sendMessageToNative`. */
+export const BRIDGE_FUNCTIONS = ['navigationBack', 'openModalUserGameShare', 'openModalDisqusComments', 'openNativeShare'] as const;
+
+/** Debounce of the height reports and wait before the first one, in ms. */
+export const HEIGHT_DEBOUNCE_MS = 100;
+export const FIRST_HEIGHT_REPORT_MS = 500;
+
+/**
+ * A JSON value written as a script string literal: the JSON text escaped for a single-quoted
+ * literal (quotes, backslashes, line breaks, the line and paragraph separators, and "<" so that
+ * no "</script>" can appear), to be read back with `JSON.parse`.
+ */
+export function toScriptStringLiteral(value: unknown): string {
+  const json = JSON.stringify(value === undefined ? null : value);
+  const escaped = json
+    .replace(/\\/g, '\\\\')
+    .replace(/'/g, "\\'")
+    .replace(/\n/g, '\\n')
+    .replace(/\r/g, '\\r')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029')
+    .replace(/</g, '\\x3c');
+  return `'${escaped}'`;
+}
+
+/**
+ * The bridge run before the page's content: the page globals `isApp` and `appOS`, the height
+ * reports (the first 500 ms after the script ran, then on every change of the body's size,
+ * debounced by 100 ms), and `sendMessageToNative` with its four functions.
+ */
+export function buildBridgeScript(os: string): string {
+  const functions = BRIDGE_FUNCTIONS.map(
+    (name) => `${name}: function (value) { post(${JSON.stringify(name)}, value); }`,
+  ).join(',\n      ');
+  return `(function () {
+  window.isApp = true;
+  window.appOS = JSON.parse(${toScriptStringLiteral(os)});
+  function post(type, value) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify({ type: type, value: value }));
+  }
+  function pageHeight() {
+    var body = document.body;
+    var height = body ? body.getBoundingClientRect().height : 0;
+    return height || document.documentElement.scrollHeight;
+  }
+  var timer = null;
+  function requestReport() {
+    if (timer !== null) clearTimeout(timer);
+    timer = setTimeout(function () { timer = null; post('height', pageHeight()); }, ${HEIGHT_DEBOUNCE_MS});
+  }
+  function observe() {
+    if (typeof ResizeObserver === 'function' && document.body) new ResizeObserver(requestReport).observe(document.body);
+  }
+  setTimeout(function () {
+    post('height', pageHeight());
+    if (document.body) observe();
+    else document.addEventListener('DOMContentLoaded', observe);
+  }, ${FIRST_HEIGHT_REPORT_MS});
+  window.sendMessageToNative = {
+      ${functions}
+  };
+})();
+true;`;
+}
+
+/** A script that sets the page global `name` to a copy of `data`, carried as escaped JSON text. */
+export function buildPageDataScript(name: string, data: unknown): string {
+  return `window[${JSON.stringify(name)}] = JSON.parse(${toScriptStringLiteral(data)});\ntrue;`;
+}
+
+/** The dark-mode step run after the content has loaded. */
+export const DARK_MODE_SCRIPT = "document.body && document.body.classList.add('darkmode');\ntrue;";
+
+/** The scripts given to a web view before its content, in their order. */
+export function beforeContentScripts(os: string, pageData: Readonly<Record<string, unknown>> | undefined, callerScript: string | undefined, consentScript: string): string {
+  const parts = [buildBridgeScript(os)];
+  if (pageData) for (const [name, value] of Object.entries(pageData)) parts.push(buildPageDataScript(name, value));
+  if (callerScript) parts.push(callerScript);
+  if (consentScript) parts.push(consentScript);
+  return parts.join('\n');
+}
+
+/** The scripts run after the content has loaded, in their order. */
+export function afterLoadScripts(dark: boolean, callerScript: string | undefined): string | undefined {
+  const parts: string[] = [];
+  if (dark) parts.push(DARK_MODE_SCRIPT);
+  if (callerScript) parts.push(callerScript);
+  return parts.length ? parts.join('\n') : undefined;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Link decisions
+
+/** A navigation request of a web view: its URL and whether it is for the top frame. */
+export type NavigationRequest = { url: string; isTopFrame?: boolean };
+
+/** What a link decision asks for beside loading or refusing. */
+export type LinkAction =
+  | { kind: 'none' }
+  | { kind: 'openOutside'; url: string }
+  | { kind: 'route'; url: string }
+  | { kind: 'back' }
+  | { kind: 'historyBack' }
+  | { kind: 'backThenRoute'; url: string };
+
+export type LinkDecision = { load: boolean; action: LinkAction };
+
+export type LinkRule = 'page' | 'standings' | 'closeAndFollow' | 'close' | 'open';
+
+export type LinkContext = {
+  /** The URL the web view shows (any form; compared after `formatWebViewUrl`). */
+  pageUrl: string;
+  /** Whether the stack can go back from the screen. */
+  canGoBack: boolean;
+  /** Entries of the page history (page rule only). */
+  historyLength?: number;
+  os: string;
+};
+
+const LOAD: LinkDecision = { load: true, action: { kind: 'none' } };
+const refuse = (action: LinkAction = { kind: 'none' }): LinkDecision => ({ load: false, action });
+
+/**
+ * The decision on one navigation request under one of the five link rules. A site URL is told by
+ * parsing (scheme, host, port); a URL that is not loaded in place is never loaded by the web view.
+ * The open rule is the decision of a web view given none (`decideDefaultNavigation`).
+ */
+export function decideNavigation(rule: LinkRule, request: NavigationRequest, context: LinkContext): LinkDecision {
+  if (rule === 'open') return decideDefaultNavigation(request, context.pageUrl);
+  const url = typeof request.url === 'string' ? request.url : '';
+  const internal = isInternalLink(url);
+  if (internal && formatWebViewUrl(url) === formatWebViewUrl(context.pageUrl)) return LOAD;
+  if (context.os === 'ios' && request.isTopFrame === false) return LOAD;
+  const root = isSiteRoot(url);
+  switch (rule) {
+    case 'page':
+      if (!internal) return refuse({ kind: 'openOutside', url });
+      if (root && context.canGoBack) {
+        return refuse((context.historyLength ?? 1) > 1 ? { kind: 'historyBack' } : { kind: 'back' });
+      }
+      return refuse({ kind: 'route', url });
+    case 'standings':
+      if (!internal) return refuse();
+      return refuse(root ? { kind: 'back' } : { kind: 'route', url });
+    case 'closeAndFollow':
+      return refuse(internal ? { kind: 'backThenRoute', url } : { kind: 'none' });
+    case 'close':
+      return refuse(internal ? { kind: 'back' } : { kind: 'none' });
+  }
+}
+
+/**
+ * The decision of a web view whose caller gave none: its own page, site pages and inner frames
+ * load; a top-frame request elsewhere is opened outside the app and never loaded.
+ */
+export function decideDefaultNavigation(request: NavigationRequest, pageUrl: string | undefined): LinkDecision {
+  const url = typeof request.url === 'string' ? request.url : '';
+  if (request.isTopFrame === false) return LOAD;
+  if (pageUrl !== undefined && url === pageUrl) return LOAD;
+  if (isSiteOrigin(url) || url === 'about:blank') return LOAD;
+  return refuse({ kind: 'openOutside', url });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sharing an image handed over by a page
+
+/** The defaults of an image share; the page's options win over them. */
+export const SHARE_IMAGE_DEFAULTS = { type: 'image/png', filename: 'image.png', saveToFiles: false } as const;
+
+const IMAGE_DATA_URL = /^data:image\/[\w.+-]+;base64,[A-Za-z0-9+/=\s]*$/;
+const IMAGE_TYPE = /^image\/[\w.+-]+$/;
+const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,99}$/;
+
+/**
+ * The share options of a page's value laid over the defaults. Only an image "data:" URL or an
+ * http(s) URL is kept as the image; a media type must be an image type and a file name a plain
+ * name (no folders); fields of the wrong kind keep their defaults. Undefined when the value is not
+ * an object or holds no usable image.
+ */
+export function readShareImageOptions(value: unknown): ShareImageOptions | undefined {
+  if (!isRecord(value)) return undefined;
+  const url = typeof value.url === 'string' && (IMAGE_DATA_URL.test(value.url) || isHttpUrl(value.url)) ? value.url : undefined;
+  if (url === undefined) return undefined;
+  const options: ShareImageOptions = { ...SHARE_IMAGE_DEFAULTS, url };
+  if (typeof value.type === 'string' && IMAGE_TYPE.test(value.type)) options.type = value.type;
+  if (typeof value.filename === 'string' && FILE_NAME.test(value.filename) && !value.filename.includes('..')) {
+    options.filename = value.filename;
+  }
+  if (typeof value.saveToFiles === 'boolean') options.saveToFiles = value.saveToFiles;
+  if (typeof value.title === 'string') options.title = value.title;
+  if (typeof value.message === 'string') options.message = value.message;
+  return options;
+}
+
+/** Opens the share sheet for an image that a page handed over; not awaited, failures end quietly. */
+export function shareImage(value: unknown): void {
+  const options = readShareImageOptions(value);
+  if (!options) {
+    console.warn(WRONG_MESSAGE_WARNING);
+    return;
+  }
+  share.shareImage(options).catch(() => undefined);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Addresses built from route parameters
+
+/**
+ * The absolute site URL `URL` + "/" + `path` of a route's site path; undefined without a path, or
+ * when the result would not be a plain URL of the site (blanks, backslashes, another host).
+ */
+export function siteUrlOfPath(path: unknown): string | undefined {
+  if (typeof path !== 'string' || path === '') return undefined;
+  const url = siteBase() + '/' + path;
+  return isInternalLink(url) ? url : undefined;
+}
+
+/** The transfer-window game at `URL_MERCATO_SURVEY` + `subPath`, shown unchanged; undefined when it would leave that base. */
+export function mercatoSurveyUrl(subPath: unknown): string | undefined {
+  const base = environment.URL_MERCATO_SURVEY ?? '';
+  if (base === '') return undefined;
+  const url = base + (typeof subPath === 'string' ? subPath : '');
+  return siteRelativePath(url, base) !== undefined ? url : undefined;
+}
+
+/** An http(s) URL that may be shown as it is (the user-game embed). */
+export const isShowableUrl = isHttpUrl;

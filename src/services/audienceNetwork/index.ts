@@ -1,0 +1,26 @@
+import type { AudienceNetwork } from './types';
+
+export type * from './types';
+
+/** Stand-in: records the flags set; can be told to fail. */
+const state = { calls: [] as boolean[], failing: false };
+
+export const audienceNetwork: AudienceNetwork = {
+  setAdvertiserTrackingEnabled: async (enabled) => {
+    state.calls.push(enabled);
+    if (state.failing) throw new Error('audienceNetwork: flag not set');
+  },
+};
+
+export const audienceNetworkStandIn = {
+  get calls() {
+    return state.calls;
+  },
+  fail(on = true) {
+    state.failing = on;
+  },
+  reset() {
+    state.calls.length = 0;
+    state.failing = false;
+  },
+};

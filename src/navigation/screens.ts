@@ -40,9 +40,11 @@ import { MatchesScreen } from '../screens/MatchesScreen';
 import { MatchScreen } from '../screens/MatchScreen';
 import { MatchVideosScreen } from '../screens/MatchVideosScreen';
 import { MenuScreen } from '../screens/MenuScreen';
+import { Notifications } from '../screens/NotificationsScreen';
 import { OnBoardingSelectFavoriteTeam } from '../screens/OnBoardingSelectFavoriteTeam';
 import { OnboardingScreen } from '../screens/OnboardingScreen';
 import { PlayerScreen } from '../screens/PlayerScreen';
+import { PushSettings } from '../screens/PushSettingsScreen';
 import { RefereeScreen } from '../screens/RefereeScreen';
 import { SearchScreen } from '../screens/SearchScreen';
 import { TeamScreen } from '../screens/TeamScreen';
@@ -87,7 +89,7 @@ export const stackScreens: Readonly<Record<Exclude<RouteName, 'main'>, Screen>> 
   onboarding: OnboardingScreen,
   surveys: SurveysScreen,
   quizs: QuizsScreen,
-  notifications: PendingScreen,
+  notifications: Notifications,
   standings: StandingsScreen,
   'squad-lineup-survey': SquadLineUpSurveyScreen,
   'mercato-survey': MercatoSurveyScreen,
@@ -101,7 +103,7 @@ export const stackScreens: Readonly<Record<Exclude<RouteName, 'main'>, Screen>> 
   'match-lineup-surveys': MatchLineUpSurveysScreen,
   'onboarding-select-favorite-team': OnBoardingSelectFavoriteTeam,
   comparator: ComparatorScreen,
-  'push-settings': PendingScreen,
+  'push-settings': PushSettings,
 };
 
 /** The screen of every tab of the tab root. */

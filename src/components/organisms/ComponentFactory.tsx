@@ -3,6 +3,8 @@ import { Component, createElement, type ComponentType, type ErrorInfo, type Reac
 import { handleError } from '../../services/errors';
 import { readPageComponent, type PageComponentName, type PageComponentProps, type ParentsChain } from '../../types/page';
 import { Message } from '../design/Message';
+import { ButtonImageSelectable } from '../favorites/ButtonImageSelectable';
+import { ButtonImageSelectableGrid } from '../favorites/ButtonImageSelectableGrid';
 import { MenuHeader } from '../menu/MenuHeader';
 import { HomeHeader } from './HomeHeader';
 import { NoComponent } from './NoComponent';
@@ -38,8 +40,8 @@ function componentTable(): Record<PageComponentName, PageComponentType | null> {
     'diRI/diRIHeader': null,
     'diRI/favorites': null,
     buttonImage: null,
-    buttonImageSelectable: null,
-    buttonImageSelectableGrid: null,
+    buttonImageSelectable: ButtonImageSelectable,
+    buttonImageSelectableGrid: ButtonImageSelectableGrid,
     message: Message,
     ad: null,
     // Editorial content

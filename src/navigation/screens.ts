@@ -33,6 +33,7 @@ import { VideosScreen } from '../screens/VideosScreen';
 import { ArticleScreen } from '../screens/ArticleScreen';
 import { CalendarScreen } from '../screens/CalendarScreen';
 import { CoachScreen } from '../screens/CoachScreen';
+import { DiRiScreen } from '../screens/DiRiScreen';
 import { FiltersScreen } from '../screens/FiltersScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { LiveTransferScreen } from '../screens/LiveTransferScreen';
@@ -109,7 +110,7 @@ export const stackScreens: Readonly<Record<Exclude<RouteName, 'main'>, Screen>> 
 /** The screen of every tab of the tab root. */
 export const tabScreens: Readonly<Record<TabName, Screen>> = {
   home: HomeScreen,
-  zv: PendingScreen,
+  zv: DiRiScreen,
   matches: MatchesScreen,
   broadcast: BroadcastScreen,
   menu: MenuScreen,

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { navigateToUrl, type Navigator } from '../../services/navigation';
-import { formatWebViewUrl, SafeWebView } from './animatedTabsStandIns';
+import { formatWebViewUrl } from '../../services/webViewBridge';
+import { SafeWebView } from '../blocks/SafeWebView';
 import { buildTabWebViewScript, decideTabWebRequest } from './animatedTabsRules';
 import type { ScrollEventLike, TabScrollLink } from './AnimatedTabsContent';
 
@@ -22,7 +24,7 @@ export function TabContentWebView({ url, headerHeight, handleScrollViewScroll, g
     setPageOnShow(next);
   }, []);
 
-  const onShouldStartLoadWithRequest = (request: { url: string; isTopFrame?: boolean }) => {
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
     const decision = decideTabWebRequest(
       { url: formatWebViewUrl(request.url), isTopFrame: request.isTopFrame !== false },
       { pageOnShow, loaded: loaded.current, tabUrl: url, urlsList, os: Platform.OS },

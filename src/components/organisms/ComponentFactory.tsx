@@ -3,6 +3,9 @@ import { Component, createElement, type ComponentType, type ErrorInfo, type Reac
 import { handleError } from '../../services/errors';
 import { readPageComponent, type PageComponentName, type PageComponentProps, type ParentsChain } from '../../types/page';
 import { Message } from '../design/Message';
+import { ButtonImage } from '../diri/ButtonImage';
+import { DiRIHeader } from '../diri/DiRIHeader';
+import { Favorites } from '../diri/Favorites';
 import { ButtonImageSelectable } from '../favorites/ButtonImageSelectable';
 import { ButtonImageSelectableGrid } from '../favorites/ButtonImageSelectableGrid';
 import { MenuHeader } from '../menu/MenuHeader';
@@ -37,9 +40,9 @@ function componentTable(): Record<PageComponentName, PageComponentType | null> {
     filterTabs: null,
     wrapper: null,
     homeHeader: HomeHeader,
-    'diRI/diRIHeader': null,
-    'diRI/favorites': null,
-    buttonImage: null,
+    'diRI/diRIHeader': DiRIHeader,
+    'diRI/favorites': Favorites,
+    buttonImage: ButtonImage,
     buttonImageSelectable: ButtonImageSelectable,
     buttonImageSelectableGrid: ButtonImageSelectableGrid,
     message: Message,

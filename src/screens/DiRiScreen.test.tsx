@@ -1,0 +1,72 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { t } from '../config/translations';
+import { analyticsStandIn } from '../services/analytics';
+import { resetTrackerMemory } from '../services/tracker';
+import { DiRiScreen } from './DiRiScreen';
+
+const API = 'http://localhost:8081/api/';
+const FIXTURE = fs.readFileSync(path.join(__dirname, '../../demo/fixtures/api/my-zv.json'), 'utf8');
+const Stack = createNativeStackNavigator();
+let client: QueryClient;
+
+function TeamStub({ route }: { route: { params?: { slug?: string } } }) {
+  return <Text>team {route.params?.slug}</Text>;
+}
+
+function renderFeed() {
+  render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="zv" component={DiRiScreen} />
+          <Stack.Screen name="team" component={TeamStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+const events = (name: string) => analyticsStandIn.events.filter((event) => event.name === name).map((event) => event.properties);
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  analyticsStandIn.reset();
+  resetTrackerMemory();
+  global.fetch = jest.fn(async (url: string) => {
+    const found = url === `${API}my-zv/`;
+    return { status: found ? 200 : 404, text: async () => (found ? FIXTURE : '{}') } as unknown as Response;
+  }) as unknown as typeof fetch;
+});
+afterEach(() => client.clear());
+
+describe('DiRiScreen', () => {
+  it('draws the feed title and the favourites strip, and reports the page', async () => {
+    renderFeed();
+    expect(await screen.findByText('Mon ZV')).toBeTruthy();
+    expect(screen.getAllByTestId('button-image')).toHaveLength(4);
+    expect(screen.getByText('L1')).toBeTruthy();
+    expect(events('page.display')).toEqual([{ page: 'my_zv', page_type: 'my_zv', reason: 'initial' }]);
+  });
+
+  it('a picture tile sends its click with its tracking and opens its page', async () => {
+    renderFeed();
+    fireEvent.press(await screen.findByRole('button', { name: 'Alpha FC' }));
+    expect(events('click.navigation')).toEqual([{ click: 'buttonImage', team_id: 't-alpha' }]);
+    expect(await screen.findByText('team alpha-fc')).toBeTruthy();
+  });
+
+  it('shows the error page with a retry when the feed cannot be loaded', async () => {
+    global.fetch = jest.fn(async () => ({ status: 500, text: async () => '{}' }) as unknown as Response) as unknown as typeof fetch;
+    renderFeed();
+    expect(await screen.findByText(t('errorTryAgain'))).toBeTruthy();
+    expect(screen.getByText(t('error5xx'))).toBeTruthy();
+  });
+});

@@ -1,6 +1,5 @@
 /**
  * The screen registry of the stack and of the tab root; loading it loads every screen module.
- * Screens that are not built yet are drawn by `PendingScreen` under their route.
  */
 import type { ComponentType } from 'react';
 
@@ -52,7 +51,6 @@ import { TeamScreen } from '../screens/TeamScreen';
 import { TournamentHistoryScreen } from '../screens/TournamentHistoryScreen';
 import { TournamentScreen } from '../screens/TournamentScreen';
 import { VenueScreen } from '../screens/VenueScreen';
-import { PendingScreen } from './PendingScreen';
 import type { RouteName, TabName } from './routes';
 
 export { HomeScreen };

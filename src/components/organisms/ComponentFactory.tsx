@@ -2,6 +2,7 @@ import { Component, createElement, type ComponentType, type ErrorInfo, type Reac
 
 import { handleError } from '../../services/errors';
 import { readPageComponent, type PageComponentName, type PageComponentProps, type ParentsChain } from '../../types/page';
+import { Ad } from '../ads/Ad';
 import { Message } from '../design/Message';
 import { ButtonImage } from '../diri/ButtonImage';
 import { DiRIHeader } from '../diri/DiRIHeader';
@@ -46,7 +47,7 @@ function componentTable(): Record<PageComponentName, PageComponentType | null> {
     buttonImageSelectable: ButtonImageSelectable,
     buttonImageSelectableGrid: ButtonImageSelectableGrid,
     message: Message,
-    ad: null,
+    ad: Ad,
     // Editorial content
     'article/articleFeatured': null,
     'article/articleInline': null,

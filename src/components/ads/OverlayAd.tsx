@@ -17,17 +17,17 @@ export function OverlayAd({ data }: { data: AdEntryData }) {
   const insets = useSafeAreaInsets();
   const offset = useSharedValue(OVERLAY_HIDDEN_OFFSET);
   const [closable, setClosable] = useState(false);
-  const layerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const layerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   const onLoaded = useCallback(
     (height: number) => {
       setClosable(height >= 100);
-      offset.value = withTiming(0);
+      offset.set(withTiming(0));
     },
     [offset],
   );
   const onClose = useCallback(() => {
-    offset.value = withTiming(OVERLAY_HIDDEN_OFFSET);
+    offset.set(withTiming(OVERLAY_HIDDEN_OFFSET));
   }, [offset]);
 
   return (

@@ -3,6 +3,19 @@ import { Component, createElement, type ComponentType, type ErrorInfo, type Reac
 import { handleError } from '../../services/errors';
 import { readPageComponent, type PageComponentName, type PageComponentProps, type ParentsChain } from '../../types/page';
 import { Ad } from '../ads/Ad';
+import { BlockHorizontal } from '../blocks/BlockHorizontal';
+import { BlockSingle } from '../blocks/BlockSingle';
+import { BlockVertical } from '../blocks/BlockVertical';
+import { ButtonLink, ButtonLinks } from '../blocks/ButtonLinks';
+import { CardSlide } from '../blocks/CardSlide';
+import { ComponentListComponent } from '../blocks/ComponentListComponent';
+import { FiltersTabs } from '../blocks/FiltersTabs';
+import { LoadMore } from '../blocks/LoadMore';
+import { LoadMoreMatches } from '../blocks/LoadMoreMatches';
+import { PageButton } from '../blocks/PageButton';
+import { Select } from '../blocks/Select';
+import { Tabs } from '../blocks/Tabs';
+import { Wrapper } from '../blocks/Wrapper';
 import { Message } from '../design/Message';
 import { ButtonImage } from '../diri/ButtonImage';
 import { DiRIHeader } from '../diri/DiRIHeader';
@@ -26,20 +39,20 @@ function componentTable(): Record<PageComponentName, PageComponentType | null> {
   return {
     // Page engine, containers, design, favourites and ads
     titleTopBar: TitleTopBar,
-    tabs: null,
-    select: null,
-    button: null,
-    loadMore: null,
-    loadMoreMatches: null,
-    cardSlide: null,
-    'block/blockSingle': null,
-    'block/blockHorizontal': null,
-    'block/blockVertical': null,
-    buttonLinks: null,
-    buttonLink: null,
-    groupedStats: null,
-    filterTabs: null,
-    wrapper: null,
+    tabs: Tabs,
+    select: Select,
+    button: PageButton,
+    loadMore: LoadMore,
+    loadMoreMatches: LoadMoreMatches,
+    cardSlide: CardSlide,
+    'block/blockSingle': BlockSingle,
+    'block/blockHorizontal': BlockHorizontal,
+    'block/blockVertical': BlockVertical,
+    buttonLinks: ButtonLinks,
+    buttonLink: ButtonLink,
+    groupedStats: ComponentListComponent,
+    filterTabs: FiltersTabs,
+    wrapper: Wrapper,
     homeHeader: HomeHeader,
     'diRI/diRIHeader': DiRIHeader,
     'diRI/favorites': Favorites,

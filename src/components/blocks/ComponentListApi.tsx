@@ -1,0 +1,133 @@
+import { useSetAtom } from 'jotai';
+import { createContext, useCallback, useEffect, useMemo, useState } from 'react';
+
+import { fetchData, fetchInfiniteData, pageRequests, usePageInfiniteQuery, usePageQuery } from '../../services/pageQuery';
+import { getArticleListOrigin } from '../../services/router';
+import { joinUrl } from '../../services/siteUrl';
+import {
+  articlesListBookmarksAtom,
+  articlesListDataPageAtom,
+  articlesListDiRIAtom,
+  getArticlesListFromComponents,
+} from '../../store/articleLists';
+import type { PageComponent, ParentsChain } from '../../types/page';
+import { LoadingPage } from '../design/LoadingPage';
+import { ComponentList } from './ComponentList';
+
+/** Asks the nearest paged list for its next page; does nothing outside one. */
+export const LoadMoreOnTabContext = createContext<() => void>(() => undefined);
+
+export type SelectContextValue = { setSelectValue: (value: string) => void };
+
+/** Sets the URL suffix of the nearest single-page list; does nothing outside one. */
+export const SelectContext = createContext<SelectContextValue>({ setSelectValue: () => undefined });
+
+/** Entries that a paged list never draws (the page around it already has them). */
+export const HIDDEN_IN_PAGED_LIST: ReadonlySet<string> = new Set([
+  'tabs',
+  'team/teamTopBar',
+  'team/teamHeader',
+  'tournament/tournamentTopBar',
+  'tournament/tournamentHeader',
+  'person/personTopBar',
+  'person/personHeader',
+]);
+
+/** The chain of the personal feed's bookmarks tab, whose list feeds the bookmarks swipe list. */
+export const BOOKMARKS_TAB_PARENTS = 'diri tabs tabBookmarkedArticles';
+
+/** News lists are paged: the URL ends with "news", or holds "-news", "/news?" or "page=". */
+export function isPaginatedApiUrl(apiUrl: string): boolean {
+  return apiUrl.endsWith('news') || apiUrl.includes('-news') || apiUrl.includes('/news?') || apiUrl.includes('page=');
+}
+
+/**
+ * The request URL of a single-page list: the list URL while no option was chosen, else the list
+ * URL followed by "/" and the chosen value as one encoded path segment (after any query).
+ */
+export function withSelectSuffix(apiUrl: string, suffix: string): string {
+  return suffix === '' ? apiUrl : joinUrl(apiUrl, encodeURIComponent(suffix));
+}
+
+type Props = { apiUrl: string; parents?: ParentsChain };
+
+/** A list of entries fetched from a page API URL: paged for news lists, single otherwise. */
+export function ComponentListApi({ apiUrl, parents }: Props) {
+  if (typeof apiUrl !== 'string' || apiUrl === '') return null;
+  return isPaginatedApiUrl(apiUrl) ? (
+    <ComponentListApiPaginated apiUrl={apiUrl} parents={parents} />
+  ) : (
+    <ComponentListApiClassic apiUrl={apiUrl} parents={parents} />
+  );
+}
+
+/**
+ * One page of entries. A select inside it may set a suffix, which loads the matching list. A
+ * failed request shows no error: the spinner stays while the data cache tries again.
+ */
+export function ComponentListApiClassic({ apiUrl, parents }: Props) {
+  const [suffix, setSuffix] = useState('');
+  const url = withSelectSuffix(apiUrl, suffix);
+  const request = pageRequests.apilist(url);
+  const { components } = usePageQuery(request.queryKey, fetchData(request.path));
+
+  const selectValue = useMemo<SelectContextValue>(
+    () => ({ setSelectValue: (value: string) => setSuffix(typeof value === 'string' ? value : '') }),
+    [],
+  );
+
+  const setBookmarksList = useSetAtom(articlesListBookmarksAtom);
+  const count = components?.length ?? 0;
+  useEffect(() => {
+    if (parents === BOOKMARKS_TAB_PARENTS && components && count > 0) {
+      setBookmarksList(getArticlesListFromComponents(components));
+    }
+    // Recorded when the number of entries changes, not at every drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count]);
+
+  if (!components) return <LoadingPage />;
+  return (
+    <SelectContext.Provider value={selectValue}>
+      <ComponentList components={components} parents={parents} />
+    </SelectContext.Provider>
+  );
+}
+
+const drawnInPagedList = (entry: PageComponent) => !HIDDEN_IN_PAGED_LIST.has(entry.name);
+
+/**
+ * A paged list of entries: its next page comes from the newest page's `loadMoreUrl`, asked for by
+ * a load-more button inside it. A failed request shows no error: the spinner stays.
+ */
+export function ComponentListApiPaginated({ apiUrl, parents }: Props) {
+  const request = pageRequests.tablist(apiUrl);
+  const { components, context, fetchNextPage } = usePageInfiniteQuery(request.queryKey, fetchInfiniteData(request.path));
+  const loadMoreUrl = context?.loadMoreUrl;
+
+  const loadMore = useCallback(() => {
+    if (loadMoreUrl) void fetchNextPage();
+  }, [fetchNextPage, loadMoreUrl]);
+
+  const setDiriList = useSetAtom(articlesListDiRIAtom);
+  const setOriginList = useSetAtom(articlesListDataPageAtom);
+  const count = components?.length ?? 0;
+  useEffect(() => {
+    if (!parents || !components || count === 0) return;
+    const origin = getArticleListOrigin(parents);
+    if (origin === '') return;
+    const list = getArticlesListFromComponents(components);
+    if (origin === 'diri') setDiriList(list);
+    else setOriginList({ slug: origin, list });
+    // Recorded when the number of entries changes, not at every drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count]);
+
+  const shown = useMemo(() => components?.filter(drawnInPagedList), [components]);
+  if (!shown) return <LoadingPage />;
+  return (
+    <LoadMoreOnTabContext.Provider value={loadMore}>
+      <ComponentList components={shown} parents={parents} />
+    </LoadMoreOnTabContext.Provider>
+  );
+}

@@ -1,0 +1,63 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { Provider, createStore } from 'jotai';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { Themed } from '../../design/testing/themed';
+
+export const API = 'http://localhost:8081/api/';
+export const SITE = 'http://localhost:8082';
+
+type Answer = { status?: number; body: unknown };
+
+/** A stand-in for the page API: answers by URL from a table, 404 otherwise; records the URLs asked. */
+export function servePages(pages: Record<string, unknown | Answer>) {
+  const requested: string[] = [];
+  const table = new Map(Object.entries(pages));
+  global.fetch = jest.fn(async (url: string) => {
+    requested.push(url);
+    const found = table.get(url);
+    const answer: Answer =
+      found === undefined ? { status: 404, body: {} } : typeof found === 'object' && found !== null && 'body' in found ? (found as Answer) : { body: found };
+    return { status: answer.status ?? 200, text: async () => JSON.stringify(answer.body) } as unknown as Response;
+  }) as unknown as typeof fetch;
+  return requested;
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Draws an element as the first screen of a stack (with "article", "team" and "tournament"
+ * screens that name their parameters), inside the theme, a new data cache without retries and a
+ * new state store.
+ */
+export function renderBlock(element: ReactElement) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const store = createStore();
+  const Body = () => element;
+  const Target = ({ route }: { route: { name: string; params?: object } }) => (
+    <Text>{`screen:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>
+  );
+  const utils = render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <Themed>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="body" component={Body} />
+              <Stack.Screen name="main" component={Target} />
+              <Stack.Screen name="article" component={Target} />
+              <Stack.Screen name="team" component={Target} />
+              <Stack.Screen name="tournament" component={Target} />
+              <Stack.Screen name="area" component={Target} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Themed>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return { ...utils, client, store };
+}

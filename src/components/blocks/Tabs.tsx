@@ -14,7 +14,7 @@ import { Txt } from '../design/Txt';
 import { appendParents, parentsHas } from '../organisms/parents';
 import { ComponentList } from './ComponentList';
 import { ComponentListApi } from './ComponentListApi';
-import { PageWebView } from './webViewStandIn';
+import { PageWebView } from './PageWebView';
 import { field, listField, textField } from './readers';
 
 /** One tab of page data. */

@@ -28,3 +28,9 @@ export async function freshStart(page: Page, seed: Record<string, string> = {}) 
 
 /** Seed for `freshStart`: the onboarding is done, so the home tab stays in front. */
 export const ONBOARDED: Record<string, string> = { 'kv:@onboarding': 's:"true"' };
+
+/** Where the web build's push stand-in keeps the installation's custom properties. */
+export const PUSH_PROPERTIES_KEY = 'pushStandIn:customProperties';
+
+/** Seed key of the web build's first notification-permission check answer. */
+export const PERMISSION_CHECK_KEY = 'permissionsStandIn:check';

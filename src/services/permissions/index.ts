@@ -1,6 +1,18 @@
-import type { PermissionStatus, PermissionsService } from './types';
+import { PERMISSION_STATUSES, type PermissionStatus, type PermissionsService } from './types';
 
 export type * from './types';
+
+/** The browser may set the web build's first check answer under this key (e.g. "denied"). */
+export const WEB_CHECK_KEY = 'permissionsStandIn:check';
+
+const firstCheck = (): PermissionStatus => {
+  try {
+    const given = globalThis.localStorage?.getItem(WEB_CHECK_KEY);
+    return PERMISSION_STATUSES.includes(given as PermissionStatus) ? (given as PermissionStatus) : 'granted';
+  } catch {
+    return 'granted';
+  }
+};
 
 /**
  * Stand-in for the web build and tests: the check and request answers are set by tests (granted
@@ -8,7 +20,7 @@ export type * from './types';
  */
 const calls: { name: string; args: unknown[] }[] = [];
 const state = {
-  check: 'granted' as PermissionStatus,
+  check: firstCheck(),
   request: 'granted' as PermissionStatus,
   failCheck: false,
   failRequest: false,

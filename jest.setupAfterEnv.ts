@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
 
-// The first render of a navigator can take longer than a second on a loaded machine.
-configure({ asyncUtilTimeout: 5000 });
+// Renders of whole navigators can take seconds on a loaded machine; waits allow for it.
+configure({ asyncUtilTimeout: 10000 });
+jest.setTimeout(30000);

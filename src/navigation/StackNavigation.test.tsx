@@ -1,12 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { getDefaultStore } from 'jotai';
 import { Linking } from 'react-native';
 
 import { AppStatusColorContext } from '../providers/AppStatusColorProvider';
 import { analyticsStandIn } from '../services/analytics';
 import { navigateToUrl, type Navigator } from '../services/navigation';
 import { pushStandIn } from '../services/push';
-import { storeData } from '../services/storage';
+import { onBoardingAtom } from '../store/onboarding';
 import { navigationRef } from './navigationRef';
 import { StackNavigation } from './StackNavigation';
 
@@ -23,7 +24,8 @@ beforeEach(() => {
   requested.length = 0;
   analyticsStandIn.reset();
   pushStandIn.reset();
-  storeData('@onboarding', true);
+  // Past the onboarding, so the home tab opens nothing over the tabs.
+  getDefaultStore().set(onBoardingAtom, true);
   jest.spyOn(global, 'fetch').mockImplementation((input) => respond(String(input)));
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ComponentType, ReactNode } from 'react';
 import { Linking } from 'react-native';
@@ -76,6 +76,8 @@ describe('site pages in a web view', () => {
   ])('%s shows its embedded page and sends its display once', async (_name, Screen, params, url, page) => {
     show(Screen, params);
     await screen.findByTestId(/web-view|wv|user-game|mercato|lineup/);
+    // The web view itself is created once running interactions have ended.
+    await waitFor(() => lastWebView());
     expect(shownUrl()).toBe(url);
     expect(pagesSent()).toEqual([page]);
   });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { navigateToUrl, type Navigator } from '../../services/navigation';
@@ -53,7 +53,7 @@ export function TabContentWebView({ url, headerHeight, handleScrollViewScroll, g
     handleScrollViewScroll(event);
   };
 
-  return (
+  const view = (
     <SafeWebView
       testID="tab-web-view"
       source={{ uri: pageOnShow }}
@@ -62,4 +62,7 @@ export function TabContentWebView({ url, headerHeight, handleScrollViewScroll, g
       onScroll={onScroll}
     />
   );
+  // The browser build cannot give the page its script: the page starts under the header instead.
+  if (Platform.OS === 'web') return <View style={{ flex: 1, paddingTop: headerHeight }}>{view}</View>;
+  return view;
 }

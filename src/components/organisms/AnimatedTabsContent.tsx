@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { trackPageDisplay } from '../../services/tracker';
@@ -35,11 +35,22 @@ export function TabContent(props: Props) {
 function FocusedTab({ tab, headerHeight, parents, handleScrollViewScroll, getViewTranslateY, page, urlsList }: Props) {
   const { height: windowHeight } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
+  const navigation = useNavigation();
 
-  // Mounted at each focus: one page display, and the content scrolled to keep the header's collapse.
+  // Only the tab in force moves the header: a tab on its way out may still report a scroll.
+  const onScroll = useCallback(
+    (event: ScrollEventLike) => {
+      if (navigation.isFocused()) handleScrollViewScroll(event);
+    },
+    [navigation, handleScrollViewScroll],
+  );
+
+  // Mounted at each focus: one page display, and the content scrolled to keep the header's
+  // collapse, as it stood when the tab got focus.
   useEffect(() => {
     trackPageDisplay(getTabPageDisplay(page, tab));
-    const timer = setTimeout(() => scrollRef.current?.scrollTo({ y: getViewTranslateY(), animated: false }), 0);
+    const offset = getViewTranslateY();
+    const timer = setTimeout(() => scrollRef.current?.scrollTo({ y: offset, animated: false }), 0);
     return () => clearTimeout(timer);
     // Once per mount: a new focus mounts the tab again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -50,7 +61,7 @@ function FocusedTab({ tab, headerHeight, parents, handleScrollViewScroll, getVie
       ref={scrollRef}
       testID={`tab-content-${tab.key}`}
       scrollEventThrottle={16}
-      onScroll={handleScrollViewScroll}
+      onScroll={onScroll}
       overScrollMode="never"
       contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: 10, minHeight: windowHeight + headerHeight }}
     >
@@ -67,7 +78,7 @@ function FocusedTab({ tab, headerHeight, parents, handleScrollViewScroll, getVie
         key={tab.url}
         url={tab.url}
         headerHeight={headerHeight}
-        handleScrollViewScroll={handleScrollViewScroll}
+        handleScrollViewScroll={onScroll}
         getViewTranslateY={getViewTranslateY}
         urlsList={urlsList}
       />

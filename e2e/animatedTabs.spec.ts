@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+
+import { freshStart, ONBOARDED, receivedEvents, resetDemo } from './helpers';
+
+test.beforeEach(async ({ request, page }) => {
+  await resetDemo(request);
+  await freshStart(page, ONBOARDED);
+});
+
+test('a tabbed page switches tabs from its strip and reports each tab it shows', async ({ page, request }) => {
+  await page.goto('/team/club/alpha-fc');
+  const strip = page.getByTestId('animated-tabs-bar');
+  await expect(strip.getByRole('tab', { name: 'Actus', selected: true })).toBeVisible();
+  await expect(page.getByText("Troisième victoire d'affilée pour Alpha FC.")).toBeVisible();
+
+  // The last tabs lie beyond the window: the strip scrolls to bring the chosen one in.
+  await strip.getByRole('tab', { name: 'Palmarès' }).click();
+  await expect(page.getByText('Deux championnats et une coupe.')).toBeVisible();
+  await expect(strip.getByRole('tab', { name: 'Palmarès', selected: true })).toBeInViewport();
+  await expect(page.getByText("Troisième victoire d'affilée pour Alpha FC.")).toHaveCount(0);
+
+  await strip.getByRole('tab', { name: 'Actus' }).click();
+  await expect(page.getByText("Troisième victoire d'affilée pour Alpha FC.")).toBeVisible();
+
+  // The screen reports its page once; each tab shown reports itself with its label.
+  const displays = async () => (await receivedEvents(request)).filter((e) => e.name === 'page.display' && e.properties.page === 'team_show');
+  await expect.poll(async () => (await displays()).map((e) => e.properties.page_chapter1)).toEqual([undefined, 'Actus', 'Palmarès', 'Actus']);
+});
+
+test('the header block collapses with the content and stays collapsed on the next tab', async ({ page }) => {
+  await page.goto('/team/club/alpha-fc');
+  const strip = page.getByTestId('animated-tabs-bar');
+  await expect(page.getByText('Le point sur la semaine 1 du club.')).toBeVisible();
+  const start = (await strip.boundingBox())!.y;
+
+  await page.getByText('Le point sur la semaine 3 du club.').hover();
+  await page.mouse.wheel(0, 1500);
+  await expect.poll(async () => (await strip.boundingBox())!.y).toBeLessThan(start);
+  const collapsed = (await strip.boundingBox())!.y;
+
+  await strip.getByRole('tab', { name: 'Effectif' }).click();
+  await expect(page.getByText('Poste 1', { exact: true })).toBeVisible();
+  expect((await strip.boundingBox())!.y).toBe(collapsed);
+});

@@ -5,8 +5,8 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { trackPageDisplay } from '../../services/tracker';
 import type { ParentsChain } from '../../types/page';
 import { ComponentList } from '../blocks/ComponentList';
+import { ComponentListApi } from '../blocks/ComponentListApi';
 import { appendParents } from './parents';
-import { ComponentListApi } from './animatedTabsStandIns';
 import { getTabPageDisplay, type AnimatedTab } from './animatedTabsRules';
 import { TabContentWebView } from './AnimatedTabsWebView';
 

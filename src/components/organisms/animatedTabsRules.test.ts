@@ -17,7 +17,7 @@ import {
 const SITE = 'http://localhost:8082/';
 
 describe('tab keys', () => {
-  it('keys tabs by their URL, else their anchor, and leaves out tabs without a key or with a key taken', () => {
+  it('keys tabs by their URL, else their anchor, a key empty or taken with its position', () => {
     const tabs = readAnimatedTabs({
       tabs: [
         { label: 'News', url: `${SITE}club/alpha-fc/?page=2`, anchor: 'tabNews' },
@@ -32,6 +32,8 @@ describe('tab keys', () => {
     expect(tabs.map((tab) => [tab.key, tab.label])).toEqual([
       ['club_alpha-fc', 'News'],
       ['tabStats', 'Stats'],
+      ['club_alpha-fc-2', 'Again'],
+      ['-3', 'Nothing'],
       ['tabOdd', ''],
     ]);
   });

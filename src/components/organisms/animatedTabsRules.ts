@@ -2,9 +2,10 @@
  * The rules of tabbed entity pages, kept apart from the components: tab keys, the first tab, the
  * collapse of the header block, the tab strip's scroll and the links of a web tab.
  */
-import { buildTabKey, isInternalLink, removeUrlParams } from '../../services/router';
+import { isInternalLink, removeUrlParams } from '../../services/router';
 import { readContextTracking, withTracking, type PagePayload, type TrackingFields } from '../../services/tracker';
 import { isRecord, type PageComponent } from '../../types/page';
+import { getTabRouteKeys, readTabs, type TabData } from '../blocks/Tabs';
 
 /** The band of the minimised header and the tab strip: what is left of a fully collapsed block. */
 export const MINIMIZED_HEADER_HEIGHT = 52;
@@ -25,51 +26,28 @@ export type AnimatedTab = {
   tracking: TrackingFields;
 };
 
-const text = (record: Record<string, unknown>, key: string): string | undefined => {
-  const value = Object.hasOwn(record, key) ? record[key] : undefined;
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
-
-/** A tab's route key: `buildTabKey` of its URL, or its anchor when it has no URL. */
-export function getTabRouteKey(tab: { url?: string; anchor?: string }): string {
-  if (tab.url) return buildTabKey(tab.url);
-  return tab.anchor ?? '';
-}
-
-/** Reads one tab; anything that is not a record reads as nothing. */
-export function readAnimatedTab(value: unknown): AnimatedTab | null {
-  if (!isRecord(value)) return null;
-  const label = Object.hasOwn(value, 'label') && typeof value.label === 'string' ? value.label : '';
-  const url = text(value, 'url');
-  const anchor = text(value, 'anchor');
-  const components = Object.hasOwn(value, 'components') ? value.components : undefined;
+/** A tab of the page data as the tabbed page reads it, under the route key it was given. */
+function toAnimatedTab(tab: TabData, key: string): AnimatedTab {
+  const components = tab.components;
   return {
-    key: getTabRouteKey({ url, anchor }),
-    label,
-    url,
-    apiUrl: text(value, 'apiUrl'),
-    anchor,
+    key,
+    label: tab.label,
+    url: tab.url,
+    apiUrl: tab.apiUrl,
+    anchor: tab.anchor,
     components: Array.isArray(components) && components.length > 0 ? components : undefined,
-    tracking: readContextTracking(Object.hasOwn(value, 'context') ? value.context : undefined),
+    tracking: readContextTracking(tab.context),
   };
 }
 
 /**
- * The tabs of a `TabsData` record, in order. Each tab becomes a screen named by its key, so a tab
- * without a key, or whose key an earlier tab already has, is left out.
+ * The tabs of a `TabsData` record, in order, each keyed as page tabs key it (a key that is empty
+ * or taken already gets its position, so that every tab screen has a name of its own).
  */
 export function readAnimatedTabs(tabsData: unknown): AnimatedTab[] {
-  const list = isRecord(tabsData) && Object.hasOwn(tabsData, 'tabs') ? tabsData.tabs : undefined;
-  if (!Array.isArray(list)) return [];
-  const seen = new Set<string>();
-  const out: AnimatedTab[] = [];
-  for (const item of list) {
-    const tab = readAnimatedTab(item);
-    if (!tab || tab.key === '' || seen.has(tab.key)) continue;
-    seen.add(tab.key);
-    out.push(tab);
-  }
-  return out;
+  const tabs = readTabs(isRecord(tabsData) && Object.hasOwn(tabsData, 'tabs') ? tabsData.tabs : undefined);
+  const keys = getTabRouteKeys(tabs);
+  return tabs.map((tab, position) => toAnimatedTab(tab, keys[position]));
 }
 
 /**

@@ -40,7 +40,7 @@ function BannerView(props: BannerViewProps) {
     <View
       testID={`ad-slot-${code}`}
       accessibilityLabel="Ad"
-      style={[styles.box, { width: boxSize.width, height: boxSize.height }]}
+      style={styles.box}
     >
       <Text style={styles.label}>Ad {boxSize.width}×{boxSize.height}</Text>
     </View>
@@ -114,6 +114,6 @@ export const adServerStandIn = {
 };
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#e6e6e6' },
+  box: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#e6e6e6' },
   label: { color: '#8a8a8a', fontSize: 11 },
 });

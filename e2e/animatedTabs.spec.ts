@@ -42,3 +42,25 @@ test('the header block collapses with the content and stays collapsed on the nex
   await expect(page.getByText('Poste 1', { exact: true })).toBeVisible();
   expect((await strip.boundingBox())!.y).toBe(collapsed);
 });
+
+test('a web tab keeps the pages under its own address and sends other tabs pages to the router', async ({ page }) => {
+  await page.goto('/team/club/alpha-fc');
+  const strip = page.getByTestId('animated-tabs-bar');
+  await strip.getByRole('tab', { name: 'Infos' }).click();
+  const site = page.frameLocator('iframe[title="web-view"]');
+  await expect(site.getByRole('heading', { name: 'Infos du club' })).toBeVisible();
+
+  await site.getByRole('link', { name: "L'histoire du club" }).click();
+  await expect(site.getByRole('heading', { name: 'Histoire du club' })).toBeVisible();
+  await expect(strip.getByRole('tab', { name: 'Infos', selected: true })).toBeVisible();
+
+  // Pressing the tab in force changes nothing; a tab left and shown again starts at its own page.
+  await strip.getByRole('tab', { name: 'Infos' }).click();
+  await expect(site.getByRole('heading', { name: 'Histoire du club' })).toBeVisible();
+  await strip.getByRole('tab', { name: 'Transferts' }).click();
+  await strip.getByRole('tab', { name: 'Infos' }).click();
+  await expect(site.getByRole('heading', { name: 'Infos du club' })).toBeVisible();
+  await site.getByRole('link', { name: "Voir l'effectif" }).click();
+  await expect(strip.getByRole('tab', { name: 'Effectif', selected: true })).toBeVisible();
+  await expect(page.getByText('Poste 1', { exact: true })).toBeVisible();
+});

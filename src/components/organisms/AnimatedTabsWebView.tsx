@@ -37,7 +37,8 @@ export function TabContentWebView({ url, headerHeight, handleScrollViewScroll, g
         showPage(decision.url);
         return false;
       case 'route':
-        navigateToUrl(navigation, decision.url);
+        // The router takes the link as the page gave it, without the in-app mark.
+        navigateToUrl(navigation, request.url);
         return false;
       default:
         return false;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
+import { AppState, Dimensions } from 'react-native';
 
 import { clearBannerSizeCache, overlayData } from '../../config/ads';
 import { adServerStandIn } from '../../services/adServer';
@@ -146,4 +147,50 @@ it.each([
   [-40, true],
 ])('a box at y=%d is half in the window: %s', (y, expected) => {
   expect(isHalfInWindow(y, 100, 800)).toBe(expected);
+});
+
+describe('Ad re-bid on return to view', () => {
+  let appStateListeners: ((state: string) => void)[] = [];
+  function returnToForeground() {
+    (AppState as { currentState: string }).currentState = 'background';
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    (AppState as { currentState: string }).currentState = 'active';
+    act(() => appStateListeners.forEach((listener) => listener('active')));
+  }
+
+  beforeEach(() => {
+    appStateListeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener as (state: string) => void);
+      return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) } as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['60% inside the window bids and requests again', 0.6, 2],
+    ['40% inside does nothing', 0.4, 1],
+  ])('a box %s', async (_label, inside, loaders) => {
+    const windowHeight = Dimensions.get('window').height;
+    // The 50 high box stands at the bottom edge with `inside` of its height in the window.
+    const y = windowHeight - 50 * inside;
+    render(
+      <Provider store={createStore()}>
+        <AdsContext.Provider value={started}>
+          <Ad data={entry()} />
+        </AdsContext.Provider>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    // The box's native view answers its place in the window.
+    type TreeNode = { instance?: unknown; parent: TreeNode | null };
+    let node: TreeNode | null = screen.getByTestId('ad-box-home_1') as unknown as TreeNode;
+    while (node && !(node.instance as { measureInWindow?: unknown } | null)?.measureInWindow) node = node.parent;
+    const measure = (node?.instance as { measureInWindow: jest.Mock }).measureInWindow;
+    measure.mockImplementation((callback: (x: number, y: number) => void) => callback(0, y));
+    expect(adServerStandIn.banners).toHaveLength(1);
+    returnToForeground();
+    await act(async () => undefined);
+    expect(amazonBidsStandIn.calls.filter((call) => call.name === 'createBannerLoader')).toHaveLength(loaders);
+  });
 });

@@ -4,18 +4,24 @@ import path from 'node:path';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
 import { t } from '../config/translations';
 import { analyticsStandIn } from '../services/analytics';
+import { EMPTY_FAVORITES } from '../services/favoritesRecord';
 import { resetTrackerMemory } from '../services/tracker';
+import { bookmarksAtom } from '../store/bookmarks';
+import { favoritesAtom } from '../store/favorites';
 import { DiRiScreen } from './DiRiScreen';
 
 const API = 'http://localhost:8081/api/';
 const FIXTURE = fs.readFileSync(path.join(__dirname, '../../demo/fixtures/api/my-zv.json'), 'utf8');
 const Stack = createNativeStackNavigator();
 let client: QueryClient;
+let store: ReturnType<typeof createStore>;
+const requested: string[] = [];
 
 function TeamStub({ route }: { route: { params?: { slug?: string } } }) {
   return <Text>team {route.params?.slug}</Text>;
@@ -23,14 +29,16 @@ function TeamStub({ route }: { route: { params?: { slug?: string } } }) {
 
 function renderFeed() {
   render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="zv" component={DiRiScreen} />
-          <Stack.Screen name="team" component={TeamStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="zv" component={DiRiScreen} />
+            <Stack.Screen name="team" component={TeamStub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
   );
 }
 
@@ -40,7 +48,10 @@ beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   analyticsStandIn.reset();
   resetTrackerMemory();
+  store = createStore();
+  requested.length = 0;
   global.fetch = jest.fn(async (url: string) => {
+    requested.push(url);
     const found = url === `${API}my-zv/`;
     return { status: found ? 200 : 404, text: async () => (found ? FIXTURE : '{}') } as unknown as Response;
   }) as unknown as typeof fetch;
@@ -68,5 +79,18 @@ describe('DiRiScreen', () => {
     renderFeed();
     expect(await screen.findByText(t('errorTryAgain'))).toBeTruthy();
     expect(screen.getByText(t('error5xx'))).toBeTruthy();
+  });
+
+  it('once the favourites are loaded, asks the news of the followed ids and the bookmarked articles, anew at each change', async () => {
+    store.set(bookmarksAtom, [7, 3]);
+    renderFeed();
+    await screen.findByText('Mon ZV');
+    expect(requested.filter((url) => url.includes('my-zv/news'))).toEqual([]);
+    act(() => store.set(favoritesAtom, { ...EMPTY_FAVORITES, teams: [12, 9], competitions: [3] }));
+    await waitFor(() => expect(requested).toContain(`${API}my-zv/news?teamIds[]=12&teamIds[]=9&competitionIds[]=3&`));
+    act(() => store.set(favoritesAtom, { ...EMPTY_FAVORITES, teams: [12, 9, 5], competitions: [3] }));
+    await waitFor(() => expect(requested).toContain(`${API}my-zv/news?teamIds[]=12&teamIds[]=5&teamIds[]=9&competitionIds[]=3&`));
+    fireEvent.press(screen.getByRole('tab', { name: /enregistrés/i }));
+    await waitFor(() => expect(requested).toContain(`${API}my-zv/bookmarks?articleIds=7,3`));
   });
 });

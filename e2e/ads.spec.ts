@@ -19,9 +19,9 @@ test('the home feed draws its ad entries as neutral boxes of their slot size', a
   const rectangle = page.getByTestId('ad-slot-home_banner_2');
   await rectangle.scrollIntoViewIfNeeded();
   await expect(rectangle).toBeVisible();
-  // A size name sent as it is: the box starts at 320 by 50 until the banner reports its size.
+  // A fixed size draws its box at that size.
   const rect = await rectangle.boundingBox();
-  expect([rect?.width, rect?.height]).toEqual([320, 50]);
+  expect([rect?.width, rect?.height]).toEqual([300, 250]);
   // On the home feed the wrapped form shows no help label.
   await expect(page.getByText('Publicité', { exact: true })).toHaveCount(0);
 });

@@ -14,10 +14,15 @@ async function scrollFeed(page: Page, dy: number) {
   await page.mouse.wheel(0, dy);
 }
 
-/** The vertical position of the first placeholder drawn for an entry name. */
+/**
+ * The vertical position of the highest placeholder drawn for an entry name. The list recycles
+ * its cells, so the page's element order is not the order on screen.
+ */
 async function topOf(page: Page, name: string): Promise<number> {
-  const box = await page.getByTestId('no-component').filter({ hasText: name }).first().boundingBox();
-  return box?.y ?? Number.NaN;
+  const boxes = await page.getByTestId('no-component').filter({ hasText: name }).evaluateAll((nodes) =>
+    nodes.map((node) => node.getBoundingClientRect()).filter((r) => r.height > 0).map((r) => r.top),
+  );
+  return boxes.length ? Math.min(...boxes) : Number.NaN;
 }
 
 test.beforeEach(async ({ request }) => resetDemo(request));

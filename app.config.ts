@@ -8,41 +8,8 @@ const { readEnvFile } = require('./scripts/env-file') as { readEnvFile: (file: s
  * Build settings. Each edition has its demo settings in `.env.<LOCALE>`; a release build
  * supplies its own values through the process environment (which wins over the file).
  */
-const SETTING_NAMES = [
-  'ENV',
-  'LOCALE',
-  'URL',
-  'URL_MERCATO_SURVEY',
-  'API_URL',
-  'API_DATA_URL',
-  'SENTRY_DSN',
-  'DISQUS_ACCOUNT',
-  'DISQUS_CATEGORY_MATCH',
-  'DISQUS_CATEGORY_ARTICLE',
-  'DISQUS_CATEGORY_LIVE_TRANSFERS',
-  'DISQUS_CATEGORY_USER_GAME',
-  'DISQUS_URL',
-  'ATINTERNET_ACCOUNT_MOBILE',
-  'ATINTERNET_ACCOUNT_TABLET',
-  'ATINTERNET_DOMAIN_COLLECT',
-  'URI_PREFIX',
-  'ANDROID_APP_ID',
-  'IOS_APP_ID',
-  'IOS_TAM_APP_KEY',
-  'ANDROID_TAM_APP_KEY',
-  'DFP_ACCOUNT',
-  'DIDOMI_API_KEY',
-  'TAM_INTERSTITIAL_SLOT_IOS',
-  'TAM_INTERSTITIAL_SLOT_ANDROID',
-  'TAM_OVERLAY_SLOT_IOS',
-  'TAM_OVERLAY_SLOT_ANDROID',
-  'ADMAX_ACCOUNT_ID_IOS',
-  'ADMAX_ACCOUNT_ID_ANDROID',
-  'ADMAX_INTERSTITIAL_CONFIG_ID_IOS',
-  'ADMAX_INTERSTITIAL_CONFIG_ID_ANDROID',
-  'OVERLAY_AD_CODE',
-  'INTERSTITIAL_AD_CODE',
-] as const;
+const names = require('./src/config/buildSettings.json') as { plain: string[]; disqusCategory: Record<string, string> };
+const SETTING_NAMES = ['LOCALE', ...names.plain, ...Object.values(names.disqusCategory)];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const locale = process.env.LOCALE ?? 'fr';

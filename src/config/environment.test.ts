@@ -30,3 +30,14 @@ describe('readEnvironment', () => {
     expect(readEnvironment(raw as never)).toEqual({});
   });
 });
+
+it('reads every setting that the app config passes on', () => {
+  const buildSettings = require('./buildSettings.json') as { plain: string[]; disqusCategory: Record<string, string> };
+  const raw = Object.fromEntries(
+    [...buildSettings.plain, ...Object.values(buildSettings.disqusCategory)].map((name) => [name, `v-${name}`]),
+  );
+  const env = readEnvironment({ ...raw, LOCALE: 'es' }) as Record<string, unknown>;
+  for (const name of buildSettings.plain) expect(env[name]).toBe(`v-${name}`);
+  expect(Object.values(env.DISQUS_CATEGORY as object)).toHaveLength(4);
+  expect(env.LOCALE).toBe('es');
+});

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import buildSettings from './buildSettings.json';
+
 /** The edition of a build. */
 export type Locale = 'fr' | 'es' | 'de';
 
@@ -46,36 +48,9 @@ export type Environment = {
 
 type RawSettings = Partial<Record<string, string>>;
 
-const PLAIN_KEYS = [
-  'ENV',
-  'URL',
-  'URL_MERCATO_SURVEY',
-  'API_URL',
-  'API_DATA_URL',
-  'SENTRY_DSN',
-  'DISQUS_ACCOUNT',
-  'DISQUS_URL',
-  'ATINTERNET_ACCOUNT_MOBILE',
-  'ATINTERNET_ACCOUNT_TABLET',
-  'ATINTERNET_DOMAIN_COLLECT',
-  'URI_PREFIX',
-  'ANDROID_APP_ID',
-  'IOS_APP_ID',
-  'IOS_TAM_APP_KEY',
-  'ANDROID_TAM_APP_KEY',
-  'DFP_ACCOUNT',
-  'DIDOMI_API_KEY',
-  'TAM_INTERSTITIAL_SLOT_IOS',
-  'TAM_INTERSTITIAL_SLOT_ANDROID',
-  'TAM_OVERLAY_SLOT_IOS',
-  'TAM_OVERLAY_SLOT_ANDROID',
-  'ADMAX_ACCOUNT_ID_IOS',
-  'ADMAX_ACCOUNT_ID_ANDROID',
-  'ADMAX_INTERSTITIAL_CONFIG_ID_IOS',
-  'ADMAX_INTERSTITIAL_CONFIG_ID_ANDROID',
-  'OVERLAY_AD_CODE',
-  'INTERSTITIAL_AD_CODE',
-] as const;
+/** Settings copied as they stand, and the four grouped into `DISQUS_CATEGORY` (shared with the app config). */
+const PLAIN_KEYS = buildSettings.plain as (keyof Omit<Environment, 'LOCALE' | 'DISQUS_CATEGORY'>)[];
+const CATEGORY_KEYS = Object.entries(buildSettings.disqusCategory) as [keyof DisqusCategory, string][];
 
 const LOCALES: readonly string[] = ['fr', 'es', 'de'];
 
@@ -94,14 +69,8 @@ export function readEnvironment(raw: RawSettings | undefined | null): Environmen
   const locale = text('LOCALE');
   if (locale !== undefined && LOCALES.includes(locale)) env.LOCALE = locale as Locale;
   const category: DisqusCategory = {};
-  const parts: [keyof DisqusCategory, string][] = [
-    ['match', 'DISQUS_CATEGORY_MATCH'],
-    ['article', 'DISQUS_CATEGORY_ARTICLE'],
-    ['live_transfers', 'DISQUS_CATEGORY_LIVE_TRANSFERS'],
-    ['user_game', 'DISQUS_CATEGORY_USER_GAME'],
-  ];
   let anyCategory = false;
-  for (const [field, key] of parts) {
+  for (const [field, key] of CATEGORY_KEYS) {
     const value = text(key);
     if (value !== undefined) {
       category[field] = value;

@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorPageWrapper } from '../components/organisms/ErrorPageWrapper';
+import { useLoadNextPage } from '../components/organisms/useLoadNextPage';
 import { PageListBuilder, type RefreshReason } from '../components/organisms/PageListBuilder';
 import { PARENTS_ROOTS } from '../components/organisms/parents';
 import { navigationRef } from '../navigation/navigationRef';
@@ -56,17 +57,7 @@ export function HomeScreen() {
     [context, refetch],
   );
 
-  // One next-page request at a time, and only while the newest page names a further one.
-  const loadingMore = useRef(false);
-  const onEndReached = useCallback(() => {
-    if (!context?.loadMoreUrl || loadingMore.current) return;
-    loadingMore.current = true;
-    fetchNextPage()
-      .catch(() => undefined)
-      .finally(() => {
-        loadingMore.current = false;
-      });
-  }, [context, fetchNextPage]);
+  const onEndReached = useLoadNextPage(context, fetchNextPage);
 
   const { height } = useWindowDimensions();
   return (

@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorPageWrapper } from '../components/organisms/ErrorPageWrapper';
+import { useLoadNextPage } from '../components/organisms/useLoadNextPage';
 import { PageListBuilder } from '../components/organisms/PageListBuilder';
 import { PARENTS_ROOTS } from '../components/organisms/parents';
 import { fetchInfiniteData, pageRequests, usePageInfiniteQuery } from '../services/pageQuery';
@@ -28,16 +29,7 @@ export function LiveTransferScreen() {
     void refetch();
   }, [refetch]);
 
-  const loadingMore = useRef(false);
-  const onEndReached = useCallback(() => {
-    if (!context?.loadMoreUrl || loadingMore.current) return;
-    loadingMore.current = true;
-    fetchNextPage()
-      .catch(() => undefined)
-      .finally(() => {
-        loadingMore.current = false;
-      });
-  }, [context, fetchNextPage]);
+  const onEndReached = useLoadNextPage(context, fetchNextPage);
 
   return (
     <ErrorPageWrapper retry={refetch} error={feed.error} hasData={components !== undefined} loading={feed.isLoading}>

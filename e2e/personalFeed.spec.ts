@@ -19,7 +19,7 @@ test.beforeEach(async ({ request }) => {
 test('the personal feed shows the bookmarked articles, newest first, in its second tab', async ({ page }) => {
   await freshStart(page, { ...ONBOARDED, 'kv:@bookmarkedArticles': persisted(['1003', '1002']) });
   await page.goto('/zv');
-  await expect(page.getByText('Mon ZV')).toBeVisible();
+  await expect(page.getByText('Mon ZV', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Alpha FC' })).toBeVisible();
 
   await page.getByRole('tab', { name: /enregistrés/i }).click();

@@ -35,3 +35,15 @@ test('fonts that cannot be loaded never hold the app back', async ({ page }) => 
   );
   expect(loaded).not.toContain('Archivo-SemiBold');
 });
+
+test('the home header draws the edition logo and the search icon', async ({ page }) => {
+  await freshStart(page, ONBOARDED);
+  await page.goto('/');
+  const logo = page.getByTestId('home-header-logo').locator('svg');
+  await expect(logo).toBeVisible();
+  // The French word mark at its fixed size, drawn in the on-primary colour.
+  const box = await logo.boundingBox();
+  expect([box?.width, box?.height]).toEqual([184.5, 20]);
+  await expect(logo.locator('path').first()).toHaveAttribute('fill', /.+/);
+  await expect(page.getByTestId('home-header-search').locator('svg')).toBeVisible();
+});

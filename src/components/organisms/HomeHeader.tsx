@@ -20,7 +20,9 @@ export function HomeHeader({ data }: PageComponentProps<unknown>) {
   const onSearch = useOnPressTrackAndNav(SEARCH_URL, SEARCH_CLICK, tracking);
   return (
     <View style={[styles.bar, { backgroundColor: theme.colors.primary, paddingHorizontal: theme.spacer.x25 }]}>
-      <IconSvg name="logo" width={183} colorKey="onPrimary" />
+      <View testID="home-header-logo">
+        <IconSvg name="logo" width={183} colorKey="onPrimary" />
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="search"

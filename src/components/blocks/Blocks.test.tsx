@@ -2,22 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsStandIn } from '../../services/analytics';
 import { bookmarksAtom } from '../../store/bookmarks';
-import { ComponentFactory } from '../organisms/ComponentFactory';
 import { getWidth } from './BlockHorizontal';
 import { getBlockSingleFrame } from './BlockSingle';
 import { getInitialFilterTab, isFiltersRowInset } from './FiltersTabs';
-import { SITE, renderBlock } from './testing/renderBlock';
+import { SITE, draw, probe } from './testing/renderBlock';
 
 // Entries are drawn by a probe in place of "titleTopBar" that shows the parents text it gets.
-jest.mock('../organisms/TitleTopBar', () => ({
-  TitleTopBar: ({ data, parents }: { data: { title?: string }; parents?: string }) => {
-    const { Text: RNText } = jest.requireActual('react-native');
-    return <RNText>{`entry:${data.title}:${parents ?? '(none)'}`}</RNText>;
-  },
-}));
-
-const probe = (title: string) => ({ name: 'titleTopBar', data: { title } });
-const draw = (name: string, data: unknown, parents?: string) => renderBlock(<ComponentFactory data={{ name, data }} parents={parents} />);
+jest.mock('../organisms/TitleTopBar', () => require('./testing/titleTopBarProbe'));
 
 beforeEach(() => analyticsStandIn.reset());
 

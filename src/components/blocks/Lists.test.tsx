@@ -4,22 +4,13 @@ import { Dimensions } from 'react-native';
 import { analyticsStandIn } from '../../services/analytics';
 import { REQUEST_TIMEOUT } from '../../services/pageQuery';
 import { createRouter } from '../../services/router';
-import { ComponentFactory } from '../organisms/ComponentFactory';
 import { formatMatchesCount } from './LoadMoreMatches';
 import { getInArticleEntries, getInArticlePath, getLoadMoreVariant } from './LoadMore';
 import { initialOption, readSelectOptions, selectAction } from './Select';
 import { getTabItemWidth, getTabRouteKeys, getTabsHeight, readTab, rewriteTabApiUrl } from './Tabs';
-import { API, SITE, renderBlock, servePages } from './testing/renderBlock';
+import { API, SITE, draw, probe, renderBlock, servePages } from './testing/renderBlock';
 
-jest.mock('../organisms/TitleTopBar', () => ({
-  TitleTopBar: ({ data, parents }: { data: { title?: string }; parents?: string }) => {
-    const { Text: RNText } = jest.requireActual('react-native');
-    return <RNText>{`entry:${data.title}:${parents ?? '(none)'}`}</RNText>;
-  },
-}));
-
-const probe = (title: string) => ({ name: 'titleTopBar', data: { title } });
-const draw = (name: string, data: unknown, parents?: string) => renderBlock(<ComponentFactory data={{ name, data }} parents={parents} />);
+jest.mock('../organisms/TitleTopBar', () => require('./testing/titleTopBarProbe'));
 
 beforeEach(() => analyticsStandIn.reset());
 

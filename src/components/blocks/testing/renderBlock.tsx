@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { Themed } from '../../design/testing/themed';
+import { ComponentFactory } from '../../organisms/ComponentFactory';
 
 export const API = 'http://localhost:8081/api/';
 export const SITE = 'http://localhost:8082';
@@ -61,3 +62,10 @@ export function renderBlock(element: ReactElement) {
   );
   return { ...utils, client, store };
 }
+
+/** A "titleTopBar" entry; block tests draw it through a probe that shows what it was given. */
+export const probe = (title: string) => ({ name: 'titleTopBar', data: { title } });
+
+/** Draws one page entry through the component factory. */
+export const draw = (name: string, data: unknown, parents?: string) =>
+  renderBlock(<ComponentFactory data={{ name, data }} parents={parents} />);

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { crashReportsStandIn } from '../../services/crashReports';
 import { initSentry } from '../../services/errors';
 import { ComponentList } from '../blocks/ComponentList';
-import { ComponentFactory, getComponent, getComponentNames } from './ComponentFactory';
+import { ComponentFactory, getComponent, getComponentNames, getComponentSource } from './ComponentFactory';
 
 // The bar of "titleTopBar" stands in for any registered component: it throws on demand.
 jest.mock('./TitleTopBar', () => ({
@@ -38,7 +38,7 @@ describe('the factory table', () => {
   });
 
   it('draws "survey/survey" and "userGame/survey" with one component', () => {
-    expect(getComponent('survey/survey')).toBe(getComponent('userGame/survey'));
+    expect(getComponentSource('survey/survey')).toBe(getComponentSource('userGame/survey'));
   });
 
   it('answers nothing for names it does not know, inherited object keys included', () => {

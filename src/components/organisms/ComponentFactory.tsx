@@ -1,7 +1,7 @@
-import { Component, createElement, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createElement, type ErrorInfo, type ReactNode } from 'react';
 
 import { handleError } from '../../services/errors';
-import { readPageComponent, type PageComponentName, type PageComponentProps, type ParentsChain } from '../../types/page';
+import { readPageComponent, type PageComponentName, type ParentsChain } from '../../types/page';
 import { Ad } from '../ads/Ad';
 import { BlockHorizontal } from '../blocks/BlockHorizontal';
 import { BlockSingle } from '../blocks/BlockSingle';
@@ -22,20 +22,27 @@ import { DiRIHeader } from '../diri/DiRIHeader';
 import { Favorites } from '../diri/Favorites';
 import { ButtonImageSelectable } from '../favorites/ButtonImageSelectable';
 import { ButtonImageSelectableGrid } from '../favorites/ButtonImageSelectableGrid';
+import { components as articleHomeFeed } from '../article/homeFeedEntries';
+import { components as matchHomeFeed } from '../match/homeFeedEntries';
 import { MenuHeader } from '../menu/MenuHeader';
+import type { FeatureName, PageComponentType } from './featureModules';
 import { HomeHeader } from './HomeHeader';
 import { NoComponent } from './NoComponent';
 import { TitleTopBar } from './TitleTopBar';
+import { LazyPlaceholder, useFeature } from './lazyFeature';
 
-// Components take their own data shape; each reads it defensively.
-export type PageComponentType = ComponentType<PageComponentProps<any>>;
+export type { PageComponentType } from './featureModules';
 
 /**
- * The component of every known name; null while its component is not part of the app yet (the
- * entry then draws the placeholder). Built on first use, so that containers which draw entries
- * through the factory can themselves be listed here.
+ * Where each known name is drawn from: a component of the entry bundle, "homeFeed" for the home
+ * feed's entries (in the entry bundle too, registered by their feature folders), or the feature
+ * module that is loaded when a page first needs it. A name its module does not draw yet draws
+ * the placeholder. Built on first use, so that containers which draw entries through the factory
+ * can themselves be listed here.
  */
-function componentTable(): Record<PageComponentName, PageComponentType | null> {
+type Source = PageComponentType | FeatureName | 'homeFeed';
+
+function componentTable(): Record<PageComponentName, Source> {
   return {
     // Page engine, containers, design, favourites and ads
     titleTopBar: TitleTopBar,
@@ -62,131 +69,161 @@ function componentTable(): Record<PageComponentName, PageComponentType | null> {
     message: Message,
     ad: Ad,
     // Editorial content
-    'article/articleFeatured': null,
-    'article/articleInline': null,
-    'article/articleFooter': null,
-    'article/articleTopBar': null,
-    'article/articleHeader': null,
-    'article/articleLead': null,
-    'article/wysiwygContent': null,
-    'article/htmlContent': null,
-    'article/articleSlide': null,
-    'article/relatedArticle': null,
-    'article/kendrelCard': null,
-    'gridMoor/gridMoorArticleHeader': null,
-    'gridMoor/gridMoorArticleTopBar': null,
-    'gridMoor/gridMoorBlockHorizontal': null,
-    'gridMoor/gridMoorArticleSlide': null,
-    'brief/brief': null,
-    'brief/tagLead': null,
-    'tag/tagTopBar': null,
-    'tag/tagHeader': null,
-    'embed/teamsForm': null,
-    'embed/transfer': null,
-    'disqus/disqusThread': null,
-    product: null,
-    table: null,
-    faq: null,
-    image: null,
-    tweet: null,
-    'match/affiliation': null,
+    'article/articleFeatured': 'homeFeed',
+    'article/articleInline': 'homeFeed',
+    'article/articleFooter': 'article',
+    'article/articleTopBar': 'article',
+    'article/articleHeader': 'article',
+    'article/articleLead': 'html',
+    'article/wysiwygContent': 'html',
+    'article/htmlContent': 'html',
+    'article/articleSlide': 'homeFeed',
+    'article/relatedArticle': 'article',
+    'article/kendrelCard': 'homeFeed',
+    'gridMoor/gridMoorArticleHeader': 'article',
+    'gridMoor/gridMoorArticleTopBar': 'article',
+    'gridMoor/gridMoorBlockHorizontal': 'article',
+    'gridMoor/gridMoorArticleSlide': 'article',
+    'brief/brief': 'article',
+    'brief/tagLead': 'html',
+    'tag/tagTopBar': 'article',
+    'tag/tagHeader': 'article',
+    'embed/teamsForm': 'article',
+    'embed/transfer': 'article',
+    'disqus/disqusThread': 'article',
+    product: 'article',
+    table: 'article',
+    faq: 'article',
+    image: 'article',
+    tweet: 'article',
+    'match/affiliation': 'article',
     // "survey/survey" and "userGame/survey" draw the same component.
-    'survey/survey': null,
-    'userGame/survey': null,
-    'pronostic/matchPronosticCompact': null,
-    'quizz/quizz': null,
-    'userPlayerRating/matchUserPlayerRatings': null,
-    'lineupSurvey/squadLineupSurveyCard': null,
+    'survey/survey': 'html',
+    'userGame/survey': 'html',
+    'pronostic/matchPronosticCompact': 'html',
+    'quizz/quizz': 'html',
+    'userPlayerRating/matchUserPlayerRatings': 'html',
+    'lineupSurvey/squadLineupSurveyCard': 'html',
     // Match centre
-    'match/matchesHeader': null,
-    'match/matchHeader': null,
-    'match/matchHeaderSticky': null,
-    'match/matchTopBar': null,
-    'match/competitionMatches': null,
-    'match/scoreBoard': null,
-    'match/matchEventBoard': null,
-    'match/matchFormations': null,
-    'match/matchInline': null,
-    'match/matchCompact': null,
-    'match/matchFull': null,
-    'match/matchBroadcast': null,
-    'match/matchWinProbability': null,
-    'match/emptyMatches': null,
-    'match/matchCoaches': null,
-    'match/matchSubstitutes': null,
-    'match/matchUnavailablePlayers': null,
-    'match/matchOddsFull': null,
-    'match/playerCompact': null,
-    'match/matchReferee': null,
-    'match/penaltyShootoutBoard': null,
-    'match/matchVideo': null,
-    'match/matchTeamsHeadToHeadHistory': null,
-    'match/matchResultSeries': null,
-    'match/matchVideoPlayer': null,
-    'match/matchVideoInline': null,
-    'match/matchHighlights': null,
-    'match/matchBestPlayersComparator': null,
-    'stat/statInline': null,
-    'stat/gaugeTeams': null,
-    'stat/shotsCompact': null,
-    'stat/shotsFull': null,
-    'stat/teamGoalsStatsByType': null,
-    'stat/statsPerSegments': null,
-    'stat/goalsStatsByType': null,
-    'matchCommentary/matchCommentaries': null,
-    'matchCommentary/matchCommentary': null,
-    numberBalance: null,
-    gaugeList: null,
+    'match/matchesHeader': 'match',
+    'match/matchHeader': 'match',
+    'match/matchHeaderSticky': 'match',
+    'match/matchTopBar': 'match',
+    'match/competitionMatches': 'match',
+    'match/scoreBoard': 'match',
+    'match/matchEventBoard': 'match',
+    'match/matchFormations': 'match',
+    'match/matchInline': 'homeFeed',
+    'match/matchCompact': 'match',
+    'match/matchFull': 'match',
+    'match/matchBroadcast': 'match',
+    'match/matchWinProbability': 'match',
+    'match/emptyMatches': 'match',
+    'match/matchCoaches': 'match',
+    'match/matchSubstitutes': 'match',
+    'match/matchUnavailablePlayers': 'match',
+    'match/matchOddsFull': 'match',
+    'match/playerCompact': 'match',
+    'match/matchReferee': 'match',
+    'match/penaltyShootoutBoard': 'match',
+    'match/matchVideo': 'match',
+    'match/matchTeamsHeadToHeadHistory': 'match',
+    'match/matchResultSeries': 'match',
+    'match/matchVideoPlayer': 'match',
+    'match/matchVideoInline': 'match',
+    'match/matchHighlights': 'match',
+    'match/matchBestPlayersComparator': 'match',
+    'stat/statInline': 'match',
+    'stat/gaugeTeams': 'match',
+    'stat/shotsCompact': 'match',
+    'stat/shotsFull': 'match',
+    'stat/teamGoalsStatsByType': 'match',
+    'stat/statsPerSegments': 'match',
+    'stat/goalsStatsByType': 'match',
+    'matchCommentary/matchCommentaries': 'match',
+    'matchCommentary/matchCommentary': 'match',
+    numberBalance: 'match',
+    gaugeList: 'match',
     // Competitions, teams and people
-    'tournament/tournamentTopBar': null,
-    'tournament/tournamentHeader': null,
-    'tournament/tournamentHeaderSticky': null,
-    'team/teamRows': null,
-    'team/teamTopBar': null,
-    'team/teamHeader': null,
-    'team/teamHeaderSticky': null,
-    'team/simpleTeamForm': null,
-    'team/tournamentAward': null,
-    'standings/teamsStandings': null,
-    'standings/statsStandings': null,
-    'standings/standings': null,
-    'standings/rankingSlide': null,
-    'person/personTopBar': null,
-    'person/personHeader': null,
-    'person/personHeaderSticky': null,
-    'embed/playerPresentation': null,
-    'embed/teamPresentation': null,
-    'embed/competitionPresentation': null,
-    venue: null,
-    venueHeader: null,
+    'tournament/tournamentTopBar': 'entity',
+    'tournament/tournamentHeader': 'entity',
+    'tournament/tournamentHeaderSticky': 'entity',
+    'team/teamRows': 'entity',
+    'team/teamTopBar': 'entity',
+    'team/teamHeader': 'entity',
+    'team/teamHeaderSticky': 'entity',
+    'team/simpleTeamForm': 'entity',
+    'team/tournamentAward': 'entity',
+    'standings/teamsStandings': 'entity',
+    'standings/statsStandings': 'entity',
+    'standings/standings': 'entity',
+    'standings/rankingSlide': 'entity',
+    'person/personTopBar': 'entity',
+    'person/personHeader': 'entity',
+    'person/personHeaderSticky': 'entity',
+    'embed/playerPresentation': 'entity',
+    'embed/teamPresentation': 'entity',
+    'embed/competitionPresentation': 'entity',
+    venue: 'entity',
+    venueHeader: 'entity',
     // Onboarding, search and settings
     menuHeader: MenuHeader,
-    configurationOption: null,
-    searchInput: null,
-    'search/popularSearchResult': null,
-    'search/searchResultList': null,
-    'search/identity': null,
-    'legal/contactLink': null,
-    'legal/consent': null,
-    'legal/applicationVersion': null,
+    configurationOption: 'menu',
+    searchInput: 'search',
+    'search/popularSearchResult': 'search',
+    'search/searchResultList': 'search',
+    'search/identity': 'search',
+    'legal/contactLink': 'menu',
+    'legal/consent': 'menu',
+    'legal/applicationVersion': 'menu',
   };
 }
 
-let registry: Map<string, PageComponentType | null> | null = null;
+let registry: Map<string, Source> | null = null;
 
-function getRegistry(): Map<string, PageComponentType | null> {
+function getRegistry(): Map<string, Source> {
   if (!registry) registry = new Map(Object.entries(componentTable()));
   return registry;
 }
+
+const homeFeed = new Map<string, PageComponentType>(
+  Object.entries({ ...articleHomeFeed, ...matchHomeFeed }).filter(
+    (pair): pair is [string, PageComponentType] => pair[1] !== undefined,
+  ),
+);
 
 /** Every name the factory knows, drawn or not yet. */
 export function getComponentNames(): string[] {
   return [...getRegistry().keys()];
 }
 
-/** The component registered under a name, or nothing. */
+/**
+ * Where a name is drawn from: a component of the entry bundle, the name of the feature module
+ * that draws it, or nothing for a name the factory does not know (or an entry-bundle name not
+ * built yet).
+ */
+export function getComponentSource(name: string): PageComponentType | FeatureName | undefined {
+  const source = getRegistry().get(name);
+  if (source === 'homeFeed') return homeFeed.get(name);
+  return source;
+}
+
+/** The entry-bundle component registered under a name, or nothing (lazily loaded names too). */
 export function getComponent(name: string): PageComponentType | undefined {
-  return getRegistry().get(name) ?? undefined;
+  const source = getComponentSource(name);
+  return typeof source === 'function' ? source : undefined;
+}
+
+type LazyEntryProps = { feature: FeatureName; name: string; data: unknown; parents?: ParentsChain; index?: number };
+
+/** An entry of a feature module: the placeholder while the module loads, then its component. */
+function LazyEntry({ feature, name, data, parents, index }: LazyEntryProps) {
+  const module = useFeature(feature);
+  if (!module) return <LazyPlaceholder />;
+  const components: Partial<Record<string, PageComponentType>> = module.components;
+  const Drawn = Object.hasOwn(components, name) ? components[name] : undefined;
+  if (!Drawn) return <NoComponent name={name} />;
+  return createElement(Drawn, { data, parents, index });
 }
 
 type BoundaryProps = { name: string; children: ReactNode };
@@ -222,11 +259,15 @@ type Props = {
 export function ComponentFactory({ data, parents, index }: Props) {
   const entry = readPageComponent(data);
   if (!entry) return null;
-  const Registered = getComponent(entry.name);
-  if (!Registered) return <NoComponent name={entry.name} />;
+  const source = getComponentSource(entry.name);
+  if (!source) return <NoComponent name={entry.name} />;
   return (
     <EntryBoundary name={entry.name}>
-      {createElement(Registered, { data: entry.data, parents, index })}
+      {typeof source === 'function' ? (
+        createElement(source, { data: entry.data, parents, index })
+      ) : (
+        <LazyEntry feature={source} name={entry.name} data={entry.data} parents={parents} index={index} />
+      )}
     </EntryBoundary>
   );
 }

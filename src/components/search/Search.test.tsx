@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { SearchScreen } from '../../screens/SearchScreen';
@@ -21,11 +21,17 @@ import { SearchResultList } from './SearchResultList';
 
 const Stack = createNativeStackNavigator();
 
+/** Draws an element as the first screen of a stack; `update` draws another in its place. */
 function renderInStack(element: ReactElement) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const store = createStore();
   store.set(favoritesAtom, EMPTY_FAVORITES);
-  const Body = () => element;
+  let setShown: (next: ReactElement) => void = () => undefined;
+  const Body = () => {
+    const [shown, set] = useState(element);
+    setShown = set;
+    return shown;
+  };
   const Target = ({ route }: { route: { name: string; params?: object } }) => <Text>{`screen:${route.name}`}</Text>;
   const utils = render(
     <Provider store={store}>
@@ -43,7 +49,8 @@ function renderInStack(element: ReactElement) {
       </QueryClientProvider>
     </Provider>,
   );
-  return { ...utils, store, client };
+  const update = (next: ReactElement) => act(() => setShown(next));
+  return { ...utils, store, client, update };
 }
 
 const field = () => screen.getByTestId('search-input-field');
@@ -70,7 +77,7 @@ describe('SearchInput', () => {
     ['no provider', null, true],
     ['a text receiver', { onChangeText: jest.fn(), debounce: true }, true],
     ['a press handler', { onPressIn: jest.fn() }, false],
-  ])('with %s focuses itself after 200 ms: %s', (_label, value, focuses) => {
+  ])('with %s: focuses itself after 200 ms (%s)', (_label, value, focuses) => {
     const focus = renderField(value as SearchInputContextValue | null);
     act(() => jest.advanceTimersByTime(199));
     expect(focus).not.toHaveBeenCalled();
@@ -111,7 +118,7 @@ describe('SearchInput', () => {
   it('dims its results while typing until 1000 ms after the last key, and at once clears on new results', () => {
     const results = [{ name: 'message', data: { title: 'r1', text: 'x' } }];
     const value = { onChangeText: jest.fn(), debounce: true, results };
-    const { rerender } = renderInStack(
+    const { update } = renderInStack(
       <SearchInputContext.Provider value={value}>
         <SearchInput data={{}} parents="search" />
       </SearchInputContext.Provider>,
@@ -127,7 +134,7 @@ describe('SearchInput', () => {
 
     fireEvent.changeText(field(), 'ab');
     expect(opacity()).toBe(0.3);
-    rerender(
+    update(
       <SearchInputContext.Provider value={{ ...value, results: [...results] }}>
         <SearchInput data={{}} parents="search" />
       </SearchInputContext.Provider>,
@@ -172,8 +179,8 @@ describe('search results', () => {
   });
 
   it('a lone entity row sends only the navigation click, with its current data', () => {
-    const { rerender } = renderInStack(<Identity data={entity} />);
-    rerender(<Identity data={{ ...entity, name: 'Beta SC', url: `${SITE}/club/beta-sc/` }} />);
+    const { update } = renderInStack(<Identity data={entity} />);
+    update(<Identity data={{ ...entity, name: 'Beta SC', url: `${SITE}/club/beta-sc/` }} />);
     fireEvent.press(screen.getByRole('link', { name: 'Beta SC' }));
     expect(analyticsStandIn.events.map((event) => [event.name, event.properties.label])).toEqual([['click.navigation', 'Beta SC']]);
   });

@@ -47,7 +47,7 @@ test('the home icon opens search; one query per pause; an entity row opens its p
 test("the menu's field opens search with one \"input\" click", async ({ page, request }) => {
   await openMenu(page);
   await page.screenshot({ path: 'test-results/menu.png' });
-  await page.getByTestId('search-input-field').click();
+  await page.getByTestId('search-input-press').click();
   await expect(page.getByText('12 400 vues')).toBeVisible();
   const inputs = (await receivedEvents(request)).filter((event) => event.name === 'click.navigation' && event.properties.click === 'input');
   expect(inputs).toHaveLength(1);

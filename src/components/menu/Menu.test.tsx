@@ -238,7 +238,7 @@ describe('MenuScreen', () => {
     expect(await screen.findByText('Édition française')).toBeOnTheScreen();
     expect(analyticsStandIn.events[0]).toMatchObject({ name: 'page.display', properties: { page: 'menu_main_mobile', reason: 'initial' } });
     expect(analyticsStandIn.events[0].properties).not.toHaveProperty('ignored');
-    fireEvent(await screen.findByTestId('search-input-field'), 'pressIn');
+    fireEvent(await screen.findByTestId('search-input-press'), 'pressIn');
     expect(analyticsStandIn.events.filter((event) => event.name === 'click.navigation').map((event) => event.properties)).toEqual([
       { click: 'input', click_chapter1: 'menuMobile' },
     ]);

@@ -111,7 +111,7 @@ describe('SearchInput', () => {
   it('calls the press handler on touch', () => {
     const onPressIn = jest.fn();
     renderField({ onPressIn });
-    fireEvent(field(), 'pressIn');
+    fireEvent(screen.getByTestId('search-input-press'), 'pressIn');
     expect(onPressIn).toHaveBeenCalledTimes(1);
   });
 

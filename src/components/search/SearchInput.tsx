@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../providers/ThemeProvider';
 import { isRecord, type PageComponentProps } from '../../types/page';
@@ -65,6 +65,22 @@ export function SearchInput({ data, parents }: PageComponentProps<unknown>) {
     if (!debounce) onChangeText?.(next);
   };
 
+  const field = (
+    <TextInput
+      ref={input}
+      value={text}
+      onChangeText={onChange}
+      editable={!onPressIn}
+      placeholder={readPlaceholder(data)}
+      placeholderTextColor={theme.colors.grey800}
+      autoCorrect={false}
+      returnKeyType="search"
+      aria-label={readPlaceholder(data) ?? 'search'}
+      testID="search-input-field"
+      style={[styles.input, { color: theme.colors.grey1000, fontSize: theme.fontSizes.medium, marginLeft: theme.spacer.x1 }]}
+    />
+  );
+
   return (
     <View testID="search-input">
       <View
@@ -79,22 +95,16 @@ export function SearchInput({ data, parents }: PageComponentProps<unknown>) {
         ]}
       >
         <IconSvg name="search" size={20} colorKey="grey1000" />
-        <TextInput
-          ref={input}
-          value={text}
-          onChangeText={onChange}
-          onPressIn={onPressIn}
-          placeholder={readPlaceholder(data)}
-          placeholderTextColor={theme.colors.grey800}
-          autoCorrect={false}
-          returnKeyType="search"
-          aria-label={readPlaceholder(data) ?? 'search'}
-          testID="search-input-field"
-          style={[
-            styles.input,
-            { color: theme.colors.grey1000, fontSize: theme.fontSizes.medium, marginLeft: theme.spacer.x1 },
-          ]}
-        />
+        {onPressIn ? (
+          // A field that opens the search screen: the touch goes to the row, never to the input.
+          <Pressable onPressIn={onPressIn} style={styles.input} testID="search-input-press" role="button" aria-label={readPlaceholder(data) ?? "search"}>
+            <View pointerEvents="none" style={styles.fill}>
+              {field}
+            </View>
+          </Pressable>
+        ) : (
+          field
+        )}
       </View>
       {results ? (
         <View style={{ opacity: dim || loading ? 0.3 : 1 }} testID="search-results">
@@ -108,4 +118,5 @@ export function SearchInput({ data, parents }: PageComponentProps<unknown>) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderBottomWidth: 1 },
   input: { flex: 1, alignSelf: 'stretch' },
+  fill: { flex: 1, flexDirection: 'row' },
 });

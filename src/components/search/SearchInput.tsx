@@ -6,6 +6,7 @@ import { isRecord, type PageComponentProps } from '../../types/page';
 import { ComponentList } from '../blocks/ComponentList';
 import { IconSvg } from '../design/IconSvg';
 import { useDebounce } from '../design/useDebounce';
+import { Txt } from '../design/Txt';
 import { appendParents, PARENTS_ROOTS } from '../organisms/parents';
 import { SearchInputContext } from './SearchInputContext';
 
@@ -29,6 +30,7 @@ export function SearchInput({ data, parents }: PageComponentProps<unknown>) {
   const [text, setText] = useState('');
   const [dim, setDim] = useState(false);
   const input = useRef<TextInput>(null);
+  const placeholder = readPlaceholder(data);
 
   // A field that opens another screen on touch never takes the focus by itself.
   const focusOnStart = !onPressIn;
@@ -65,22 +67,6 @@ export function SearchInput({ data, parents }: PageComponentProps<unknown>) {
     if (!debounce) onChangeText?.(next);
   };
 
-  const field = (
-    <TextInput
-      ref={input}
-      value={text}
-      onChangeText={onChange}
-      editable={!onPressIn}
-      placeholder={readPlaceholder(data)}
-      placeholderTextColor={theme.colors.grey800}
-      autoCorrect={false}
-      returnKeyType="search"
-      aria-label={readPlaceholder(data) ?? 'search'}
-      testID="search-input-field"
-      style={[styles.input, { color: theme.colors.grey1000, fontSize: theme.fontSizes.medium, marginLeft: theme.spacer.x1 }]}
-    />
-  );
-
   return (
     <View testID="search-input">
       <View
@@ -96,14 +82,25 @@ export function SearchInput({ data, parents }: PageComponentProps<unknown>) {
       >
         <IconSvg name="search" size={20} colorKey="grey1000" />
         {onPressIn ? (
-          // A field that opens the search screen: the touch goes to the row, never to the input.
-          <Pressable onPressIn={onPressIn} style={styles.input} testID="search-input-press" role="button" aria-label={readPlaceholder(data) ?? "search"}>
-            <View pointerEvents="none" style={styles.fill}>
-              {field}
-            </View>
+          // A field that opens the search screen: it looks like the input but never takes text or focus.
+          <Pressable onPressIn={onPressIn} delayPressIn={0} style={styles.press} testID="search-input-press" role="button" aria-label={placeholder ?? 'search'}>
+            <Txt numberOfLines={1} style={[{ color: theme.colors.grey800, fontSize: theme.fontSizes.medium, marginLeft: theme.spacer.x1 }]}>
+              {placeholder ?? ''}
+            </Txt>
           </Pressable>
         ) : (
-          field
+          <TextInput
+            ref={input}
+            value={text}
+            onChangeText={onChange}
+            placeholder={placeholder}
+            placeholderTextColor={theme.colors.grey800}
+            autoCorrect={false}
+            returnKeyType="search"
+            aria-label={placeholder ?? 'search'}
+            testID="search-input-field"
+            style={[styles.input, { color: theme.colors.grey1000, fontSize: theme.fontSizes.medium, marginLeft: theme.spacer.x1 }]}
+          />
         )}
       </View>
       {results ? (
@@ -118,5 +115,5 @@ export function SearchInput({ data, parents }: PageComponentProps<unknown>) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderBottomWidth: 1 },
   input: { flex: 1, alignSelf: 'stretch' },
-  fill: { flex: 1, flexDirection: 'row' },
+  press: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -22,7 +22,7 @@ export function PopularSearchResult({ data }: PageComponentProps<unknown>) {
   const onFollow = type !== undefined && id !== undefined ? toggleFavorite(type, id) : undefined;
   const border = { borderColor: theme.colors.grey200 };
   return (
-    <View testID="popular-search-result">
+    <View testID="popular-search-result" style={{ marginHorizontal: theme.spacer.x15, marginTop: theme.spacer.x15 }}>
       <Pressable role="link" aria-label={name} onPress={onPress} style={[styles.upper, border, { padding: theme.spacer.x15 }]}>
         <Txt numberOfLines={2} style={{ color: theme.colors.grey1000, fontWeight: theme.fontWeight.bold, fontSize: theme.fontSizes.small }}>
           {name}

@@ -17,6 +17,8 @@ export const SEARCH_DEBOUNCE = 300;
 /** How long the results stay dimmed after the last key. */
 export const SEARCH_DIM_DURATION = 1000;
 
+const noop = () => undefined;
+
 const readPlaceholder = (data: unknown) =>
   isRecord(data) && typeof data.placeholderText === 'string' ? data.placeholderText : undefined;
 
@@ -82,8 +84,9 @@ export function SearchInput({ data, parents }: PageComponentProps<unknown>) {
       >
         <IconSvg name="search" size={20} colorKey="grey1000" />
         {onPressIn ? (
-          // A field that opens the search screen: it looks like the input but never takes text or focus.
-          <Pressable onPressIn={onPressIn} delayPressIn={0} style={styles.press} testID="search-input-press" role="button" aria-label={placeholder ?? 'search'}>
+          // A field that opens the search screen: it looks like the input but never takes text or
+          // focus. The empty press handler lets a quick tap start the press on the web as well.
+          <Pressable onPressIn={onPressIn} onPress={noop} style={styles.press} testID="search-input-press" role="button" aria-label={placeholder ?? 'search'}>
             <Txt numberOfLines={1} style={[{ color: theme.colors.grey800, fontSize: theme.fontSizes.medium, marginLeft: theme.spacer.x1 }]}>
               {placeholder ?? ''}
             </Txt>
@@ -99,7 +102,7 @@ export function SearchInput({ data, parents }: PageComponentProps<unknown>) {
             returnKeyType="search"
             aria-label={placeholder ?? 'search'}
             testID="search-input-field"
-            style={[styles.input, { color: theme.colors.grey1000, fontSize: theme.fontSizes.medium, marginLeft: theme.spacer.x1 }]}
+            style={[styles.input, styles.noOutline, { color: theme.colors.grey1000, fontSize: theme.fontSizes.medium, marginLeft: theme.spacer.x1 }]}
           />
         )}
       </View>
@@ -115,5 +118,7 @@ export function SearchInput({ data, parents }: PageComponentProps<unknown>) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderBottomWidth: 1 },
   input: { flex: 1, alignSelf: 'stretch' },
+  // The row draws the field; the browser's focus ring would box the text inside it.
+  noOutline: { outlineWidth: 0 },
   press: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -6,7 +6,6 @@ import {
   afterLoadScripts,
   beforeContentScripts,
   buildBridgeScript,
-  buildHeightReporterScript,
   buildPageDataScript,
   decideDefaultNavigation,
   EmbedLinkGuard,

@@ -16,7 +16,7 @@ async function stubOutsideHosts(context: BrowserContext) {
         el.style.width = o.width + 'px'; el.style.height = o.height + 'px'; el.style.background = '#c00'; el.style.color = '#fff';
         el.textContent = 'YouTube ' + o.videoId;
       } };
-      setTimeout(function () { window.onYouTubeIframeAPIReady && window.onYouTubeIframeAPIReady(); }, 0);`),
+      document.addEventListener('DOMContentLoaded', function () { window.onYouTubeIframeAPIReady && window.onYouTubeIframeAPIReady(); });`),
     ),
   );
   await context.route('https://embed.twitch.tv/**', (route) =>
@@ -94,7 +94,7 @@ test('each embed draws at its size; a frame takes its document height and its me
   expect((await box(page, 'webview-instagram-frame')).width).toBe(342);
 
   await expect(page.frameLocator('[data-testid="webview-twitter"]').getByText('Alpha FC annonce sa recrue ce soir.')).toBeVisible();
-  expect(await page.getByTestId('webview-twitter').getAttribute('srcdoc')).not.toContain('onclick');
+  expect(decodeURIComponent((await page.getByTestId('webview-twitter').getAttribute('src')) ?? '')).not.toContain('onclick');
 
   // The plain frame's document reports its height (the 240 px widget), and only that is heard.
   const frames = page.getByTestId('webview-html-frame');

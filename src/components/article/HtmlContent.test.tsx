@@ -6,12 +6,6 @@ import { draw, SITE } from '../blocks/testing/renderBlock';
 import { loadFeature } from '../organisms/lazyFeature';
 import { articleIdOfParents, htmlBlockKind } from './HtmlContent';
 
-// Jest runs without ES module loading: the feature module is required in place of `import()`.
-jest.mock('../organisms/featureModules', () => {
-  const actual = jest.requireActual('../organisms/featureModules');
-  return { ...actual, featureLoaders: { ...actual.featureLoaders, html: () => Promise.resolve(require('./htmlFeature')) } };
-});
-
 const YOUTUBE = '<iframe width="560" height="315" src="https://www.youtube.com/embed/abc"></iframe>';
 const TWITCH = '<iframe src="https://player.twitch.tv/?channel=chaine"></iframe>';
 

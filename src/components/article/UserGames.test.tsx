@@ -5,12 +5,6 @@ import { lastWebView, resetWebViews } from '../../../jest/webViewMock';
 import { draw, renderBlock, SITE } from '../blocks/testing/renderBlock';
 import { ratingsFrame, startHeight, Survey } from './UserGames';
 
-// Jest runs without ES module loading: the feature module is required in place of `import()`.
-jest.mock('../organisms/featureModules', () => {
-  const actual = jest.requireActual('../organisms/featureModules');
-  return { ...actual, featureLoaders: { ...actual.featureLoaders, html: () => Promise.resolve(require('./htmlFeature')) } };
-});
-
 beforeEach(() => resetWebViews());
 
 const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;

@@ -77,6 +77,8 @@ test('the article draws its lead and body; a site link opens its screen, an outs
 test('each embed draws at its size; a frame takes its document height and its messages change nothing', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'ACCUEIL', selected: true })).toBeVisible();
+  let downloads = 0;
+  page.on('download', () => (downloads += 1));
   await page.goto(ARTICLE);
   const video = page.frameLocator('[data-testid="webview-dailymotion"]');
   await expect(video.getByText('Vidéo x7abc')).toBeVisible();
@@ -92,6 +94,10 @@ test('each embed draws at its size; a frame takes its document height and its me
 
   await expect(page.frameLocator('[data-testid="webview-instagram"]').frameLocator('iframe').getByText('Publication Instagram')).toBeVisible();
   expect((await box(page, 'webview-instagram-frame')).width).toBe(342);
+  for (const id of ['webview-youtube', 'webview-twitch', 'webview-instagram']) {
+    await page.getByTestId(id).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/article-${id}.png` });
+  }
 
   await expect(page.frameLocator('[data-testid="webview-twitter"]').getByText('Alpha FC annonce sa recrue ce soir.')).toBeVisible();
   expect(decodeURIComponent((await page.getByTestId('webview-twitter').getAttribute('src')) ?? '')).not.toContain('onclick');
@@ -104,6 +110,7 @@ test('each embed draws at its size; a frame takes its document height and its me
   await expect.poll(() => widget.evaluate((el) => Math.round(el.getBoundingClientRect().height))).toBeGreaterThanOrEqual(240);
   await expect(page.getByText('Les pistes du jour')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(ARTICLE + '$'));
+  expect(downloads).toBe(0);
   await widget.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/article-embeds.png' });
 });

@@ -3,8 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MainThemeContext } from '../../../providers/MainThemeContext';
 import { useTheme } from '../../../providers/ThemeProvider';
-import { SafeWebView } from '../../blocks/SafeWebView';
-import { AutoHeightWebView } from './AutoHeightWebView';
+import { AutoHeightWebView, EmbedWebView } from './AutoHeightWebView';
 import {
   buildHtmlDocument,
   buildInstagramDocument,
@@ -17,7 +16,6 @@ import {
   YOUTUBE_BASE_URL,
 } from './embedDocuments';
 import { formatEmbedInstagram, readTwitchChannel, readYoutubeVideo, replaceIframeWidth } from './embedParsers';
-import { useEmbedLinks } from './useEmbedLinks';
 
 /** Space beside a video in a match commentary entry (its insets). */
 const COMMENTARY_INSET = 72;
@@ -29,22 +27,8 @@ export function WebViewYoutube({ html, origin }: { html: string; origin?: string
   const width = origin === 'commentary' ? windowWidth - COMMENTARY_INSET : windowWidth;
   const height = Math.round((video.height * width) / video.width);
   const document = useMemo(() => buildYoutubeDocument(video, width, height), [video, width, height]);
-  const links = useEmbedLinks(YOUTUBE_BASE_URL);
   if (video.id === '') return null;
-  return (
-    <View onTouchStart={links.onTouchStart}>
-      <SafeWebView
-        key={links.generation}
-        mode="embed"
-        source={{ html: document, baseUrl: YOUTUBE_BASE_URL }}
-        width={width}
-        height={height}
-        scrollEnabled={false}
-        testID="webview-youtube"
-        {...links.webViewProps}
-      />
-    </View>
-  );
+  return <EmbedWebView source={{ html: document, baseUrl: YOUTUBE_BASE_URL }} width={width} height={height} testID="webview-youtube" />;
 }
 
 /** An Instagram post in its embed frame, inset by `paddingSize`; nothing without a post address. */
@@ -73,21 +57,15 @@ export function WebViewTwitter({ tweet }: { tweet: string }) {
     () => buildTwitterDocument(tweet, dark, { text: theme.colors.grey1000, background: theme.colors.grey0 }),
     [tweet, dark, theme.colors.grey1000, theme.colors.grey0],
   );
-  const links = useEmbedLinks(TWITTER_BASE_URL);
   return (
-    <View style={styles.full} onTouchStart={links.onTouchStart}>
-      <SafeWebView
-        key={links.generation}
-        mode="embed"
-        source={{ html: document, baseUrl: TWITTER_BASE_URL }}
-        scrollEnabled={false}
-        sharedCookiesEnabled={false}
-        thirdPartyCookiesEnabled
-        allowsFullscreenVideo
-        testID="webview-twitter"
-        {...links.webViewProps}
-      />
-    </View>
+    <EmbedWebView
+      frameStyle={styles.full}
+      source={{ html: document, baseUrl: TWITTER_BASE_URL }}
+      sharedCookiesEnabled={false}
+      thirdPartyCookiesEnabled
+      allowsFullscreenVideo
+      testID="webview-twitter"
+    />
   );
 }
 

@@ -454,6 +454,8 @@ describe('the page side of the bridge', () => {
     );
     jest.advanceTimersByTime(500);
     expect(page.posted.length).toBe(given ? 1 : 0);
+    const after = runInPage(afterLoadScripts(true, 'window.afterRan = true;') ?? '', () => 10, origin);
+    expect([after.window.afterRan, after.classes.has('darkmode')]).toEqual(given ? [true, true] : [undefined, false]);
   });
 
   it('gives a written embed document the height channel alone, and the video page the consent script alone', () => {

@@ -339,11 +339,13 @@ export function acceptsMessage(mode: WebViewMode, type: string, senderUrl: unkno
 }
 
 /** The scripts run after the content has loaded, in their order. */
-export function afterLoadScripts(dark: boolean, callerScript: string | undefined): string | undefined {
+export function afterLoadScripts(dark: boolean, callerScript: string | undefined, mode: WebViewMode = 'site'): string | undefined {
   const parts: string[] = [];
   if (dark) parts.push(DARK_MODE_SCRIPT);
   if (callerScript) parts.push(callerScript);
-  return parts.length ? parts.join('\n') : undefined;
+  if (!parts.length) return undefined;
+  // A written embed document is the app's own; a loaded page gets them only on the site's origin.
+  return mode === 'embed' ? parts.join('\n') : onlyOnSiteOrigin(parts.join('\n'));
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -119,7 +119,7 @@ it('gives the page the bridge, the caller script and the consent script before i
   expect(before).toContain('window.sendMessageToNative');
   expect(before.indexOf('sendMessageToNative')).toBeLessThan(before.indexOf('CALLER();'));
   expect(before.indexOf('CALLER();')).toBeLessThan(before.indexOf('CONSENT();'));
-  expect(lastWebView().injectedJavaScript).toBe('AFTER();');
+  expect(lastWebView().injectedJavaScript).toContain('AFTER();');
 });
 
 it.each([

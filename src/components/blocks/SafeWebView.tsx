@@ -69,7 +69,7 @@ export function SafeWebView({
         consentScript,
         mode,
       )}
-      injectedJavaScript={afterLoadScripts(themeColor === 'dark', injectedJavaScript)}
+      injectedJavaScript={afterLoadScripts(themeColor === 'dark', injectedJavaScript, mode)}
       onMessage={onBridgeMessage}
       onError={(event) => reportLoadFailure(source, 'webview onError', event.nativeEvent)}
       onRenderProcessGone={(event) => reportLoadFailure(source, 'webview onRenderProcessGone', event.nativeEvent)}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { environment } from '../config/environment';
 import { t } from '../config/translations';
 import { isRecord, readPageResponse, type PageComponent, type PageContext, type PageResponse } from '../types/page';
+import { encodeSegment as enc } from './routeParams';
 
 /** Time-out of every page request, in ms. */
 export const REQUEST_TIMEOUT = 10000;
@@ -192,20 +193,21 @@ export const pageRequests = {
   matches: (params: string): PageRequest => ({ queryKey: ['matches', params], path: `match/${withPartial(params)}` }),
   match: (path: string): PageRequest => ({ queryKey: ['match', path], path: `match/${withPartial(path)}` }),
   matchVideo: (url: string): PageRequest => ({ queryKey: ['match-video', url], path: url }),
+  // Entity pages: each parameter is one encoded path segment; venue and person paths have no trailing "/".
   tournament: (area: string, slug: string): PageRequest => ({
     queryKey: ['tournament', area, slug],
-    path: `tournament/${area}/${slug}/`,
+    path: `tournament/${enc(area)}/${enc(slug)}/`,
   }),
   tournamentHistory: (area: string, slug: string, season: string): PageRequest => ({
     queryKey: ['tournament', area, slug, season],
-    path: `tournament/${area}/${slug}/${season}/`,
+    path: `tournament/${enc(area)}/${enc(slug)}/${enc(season)}/`,
   }),
-  team: (type: string, slug: string): PageRequest => ({ queryKey: ['team', type, slug], path: `team/${type}/${slug}/` }),
-  venue: (slug: string): PageRequest => ({ queryKey: ['venue', slug], path: `venue/${slug}` }),
-  player: (slug: string): PageRequest => ({ queryKey: ['player', slug], path: `player/${slug}/` }),
-  coach: (slug: string): PageRequest => ({ queryKey: ['coach', slug], path: `coach/${slug}` }),
-  agent: (slug: string): PageRequest => ({ queryKey: ['agent', slug], path: `agent/${slug}` }),
-  referee: (slug: string): PageRequest => ({ queryKey: ['referee', slug], path: `referee/${slug}` }),
+  team: (type: string, slug: string): PageRequest => ({ queryKey: ['team', type, slug], path: `team/${enc(type)}/${enc(slug)}/` }),
+  venue: (slug: string): PageRequest => ({ queryKey: ['venue', slug], path: `venue/${enc(slug)}` }),
+  player: (slug: string): PageRequest => ({ queryKey: ['player', slug], path: `player/${enc(slug)}/` }),
+  coach: (slug: string): PageRequest => ({ queryKey: ['coach', slug], path: `coach/${enc(slug)}` }),
+  agent: (slug: string): PageRequest => ({ queryKey: ['agent', slug], path: `agent/${enc(slug)}` }),
+  referee: (slug: string): PageRequest => ({ queryKey: ['referee', slug], path: `referee/${enc(slug)}` }),
   /** The typed text is encoded as one path segment. */
   search: (text: string): PageRequest => ({ queryKey: ['search', text], path: `query/${encodeURIComponent(text)}` }),
 };

@@ -266,13 +266,18 @@ function VenueHeaderBlock({ data }: PageComponentProps<unknown>) {
         <IconSvg name="arrowLeft" size={18} colorKey="grey1000" />
       </Pressable>
       <View style={[styles.row, styles.venueBottom, { padding: theme.spacer.x25 }]}>
-        <View style={styles.fill}>
+        {/* The name and the logo keep clear of the year drawn at the bottom right. */}
+        <View style={[styles.fill, header.constructionYear ? styles.clearOfYear : null]}>
           <Txt numberOfLines={2} style={[styles.upper, { fontSize: 32, lineHeight: 36, fontFamily: theme.fontFamily.archivo }]} testID="venue-name">
             {header.name}
           </Txt>
           <Txt style={[styles.upper, { fontSize: 16, fontFamily: theme.fontFamily.archivo }]}>{header.city}</Txt>
         </View>
-        {header.teamLogo ? <Image image={header.teamLogo} maxSize={48} testID="venue-team-logo" /> : null}
+        {header.teamLogo ? (
+          <View style={header.constructionYear ? styles.aboveYear : null}>
+            <Image image={header.teamLogo} maxSize={48} testID="venue-team-logo" />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -297,4 +302,6 @@ const styles = StyleSheet.create({
   venueBack: { width: 62, height: 56, alignItems: 'center', justifyContent: 'center' },
   venueBottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'flex-end' },
   year: { position: 'absolute', right: 20, bottom: 0, fontSize: 64, lineHeight: 68, height: 68 },
+  clearOfYear: { paddingRight: 150 },
+  aboveYear: { marginBottom: 56 },
 });

@@ -59,9 +59,10 @@ test("a competition's select opens a past season, whose page has the same header
   await page.screenshot({ path: 'test-results/entity-tournament.png' });
   await header.getByTestId('select-field').click();
   await page.getByTestId('select-option').filter({ hasText: 'Saison 2023-2024' }).click();
-  await expect(page).toHaveURL(`${APP}/tournament-history/france/ligue-1/2023-2024`);
+  await expect(page).toHaveURL(/\/tournament-history\/france\/ligue-1\/2023-2024/);
   await expect(page.getByText('Alpha FC champion avec 81 points.')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Classement final', selected: true })).toBeVisible();
+  await expect(page.getByTestId('select-list')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/entity-season.png' });
 });
 

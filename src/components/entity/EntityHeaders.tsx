@@ -17,6 +17,7 @@ import {
   readTeamHeader,
   readTournamentHeader,
   readVenueHeader,
+  type HeaderLink as HeaderLinkName,
 } from './entityData';
 import { HeaderLink } from './HeaderLink';
 import { PersonTopBar } from './EntityTopBar';
@@ -26,6 +27,23 @@ const WATERMARK = 96;
 
 /** The small pictures of a header's link row. */
 const LinkPicture = ({ image }: { image: ImageData }) => <Image image={image} maxSize={LINK_PICTURE} />;
+
+type RowLink = { link: HeaderLinkName; url?: string; image?: ImageData; label: string };
+
+/** A header's row of picture links, 8 apart; a link without its picture is left out. */
+function LinkRow({ links, tracking }: { links: readonly RowLink[]; tracking: unknown }) {
+  return (
+    <View style={[styles.row, styles.links, { marginTop: 8 }]} testID="header-links">
+      {links.map(({ link, url, image, label }) =>
+        image ? (
+          <HeaderLink key={link} link={link} url={url} tracking={tracking} label={image.alt ?? label}>
+            <LinkPicture image={image} />
+          </HeaderLink>
+        ) : null,
+      )}
+    </View>
+  );
+}
 
 /** A block of the entity headers: dark in both themes. */
 function Dark({ children }: { children: ReactNode }) {
@@ -116,18 +134,13 @@ function TeamHeaderBlock({ data }: PageComponentProps<unknown>) {
             <Txt style={[styles.upper, { fontWeight: theme.fontWeight.bold }]}>{header.upperTitle}</Txt>
           </Txt>
           {header.tournamentImage || header.countryImage ? (
-            <View style={[styles.row, styles.links, { marginTop: theme.spacer.x1 }]} testID="header-links">
-              {header.tournamentImage ? (
-                <HeaderLink link="teamTournament" url={header.tournamentUrl} tracking={header.tracking} label={header.tournamentImage.alt ?? 'tournament'}>
-                  <LinkPicture image={header.tournamentImage} />
-                </HeaderLink>
-              ) : null}
-              {header.countryImage ? (
-                <HeaderLink link="teamCountry" url={header.countryUrl} tracking={header.tracking} label={header.countryImage.alt ?? 'country'}>
-                  <LinkPicture image={header.countryImage} />
-                </HeaderLink>
-              ) : null}
-            </View>
+            <LinkRow
+              tracking={header.tracking}
+              links={[
+                { link: 'teamTournament', url: header.tournamentUrl, image: header.tournamentImage, label: 'tournament' },
+                { link: 'teamCountry', url: header.countryUrl, image: header.countryImage, label: 'country' },
+              ]}
+            />
           ) : null}
         </View>
         {header.image ? <Image image={header.image} maxSize={64} testID="team-logo" /> : null}
@@ -197,34 +210,21 @@ function PersonHeaderBlock({ data, parents }: PageComponentProps<unknown>) {
           >
             {header.upperTitle}
           </Txt>
+          {/* A second nationality alone draws no row. */}
           {header.teamImage || header.nationalityImage ? (
-            <View style={[styles.row, styles.links, { marginTop: theme.spacer.x1 }]} testID="header-links">
-              {header.teamImage ? (
-                <HeaderLink link="personTeam" url={header.teamUrl} tracking={header.tracking} label={header.teamImage.alt ?? 'team'}>
-                  <LinkPicture image={header.teamImage} />
-                </HeaderLink>
-              ) : null}
-              {header.nationalityImage ? (
-                <HeaderLink
-                  link="personNationality"
-                  url={header.playersOfNationalityUrl}
-                  tracking={header.tracking}
-                  label={header.nationalityImage.alt ?? 'nationality'}
-                >
-                  <LinkPicture image={header.nationalityImage} />
-                </HeaderLink>
-              ) : null}
-              {header.secondNationalityImage ? (
-                <HeaderLink
-                  link="personSecondNationality"
-                  url={header.playersOfSecondNationalityUrl}
-                  tracking={header.tracking}
-                  label={header.secondNationalityImage.alt ?? 'second nationality'}
-                >
-                  <LinkPicture image={header.secondNationalityImage} />
-                </HeaderLink>
-              ) : null}
-            </View>
+            <LinkRow
+              tracking={header.tracking}
+              links={[
+                { link: 'personTeam', url: header.teamUrl, image: header.teamImage, label: 'team' },
+                { link: 'personNationality', url: header.playersOfNationalityUrl, image: header.nationalityImage, label: 'nationality' },
+                {
+                  link: 'personSecondNationality',
+                  url: header.playersOfSecondNationalityUrl,
+                  image: header.secondNationalityImage,
+                  label: 'second nationality',
+                },
+              ]}
+            />
           ) : null}
         </View>
         {portrait ? (

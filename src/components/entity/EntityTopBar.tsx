@@ -107,34 +107,28 @@ function BarRow({ kind, bar, showTitle, transparent }: BarProps) {
           </Pressable>
         ) : null}
         {isFollowed ? (
-          <Pressable role="button" aria-label="notifications" testID="top-bar-bell" onPress={openPushSettings} style={styles.button}>
-            <IconSvg
-              name="notification"
-              size={20}
-              colorKey="grey1000"
-              color2Key={bellFilled ? 'grey1000' : undefined}
-              testID={bellFilled ? 'bell-filled' : 'bell-outline'}
-            />
-          </Pressable>
+          <TwoToneButton icon="notification" label="notifications" name="bell" filled={bellFilled} onPress={openPushSettings} />
         ) : null}
-        <Pressable
-          role="button"
-          aria-label="favorite"
-          aria-selected={isFollowed}
-          testID="top-bar-star"
-          onPress={onStar}
-          style={styles.button}
-        >
-          <IconSvg
-            name="favorite"
-            size={20}
-            colorKey="grey1000"
-            color2Key={isFollowed ? 'grey1000' : undefined}
-            testID={isFollowed ? 'star-filled' : 'star-outline'}
-          />
-        </Pressable>
+        <TwoToneButton icon="favorite" label="favorite" name="star" filled={isFollowed} selected={isFollowed} onPress={onStar} />
       </View>
     </View>
+  );
+}
+
+type TwoToneProps = { icon: string; label: string; name: string; filled: boolean; selected?: boolean; onPress: () => void };
+
+/** A 24 × 24 icon button whose icon is filled (its second colour drawn) or an outline. */
+function TwoToneButton({ icon, label, name, filled, selected, onPress }: TwoToneProps) {
+  return (
+    <Pressable role="button" aria-label={label} aria-selected={selected} testID={`top-bar-${name}`} onPress={onPress} style={styles.button}>
+      <IconSvg
+        name={icon}
+        size={20}
+        colorKey="grey1000"
+        color2Key={filled ? 'grey1000' : undefined}
+        testID={`${name}-${filled ? 'filled' : 'outline'}`}
+      />
+    </Pressable>
   );
 }
 

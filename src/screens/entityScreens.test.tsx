@@ -19,15 +19,6 @@ const API = 'http://localhost:8081/api/';
 const SITE = 'http://localhost:8082';
 const fixture = (name: string) => JSON.parse(fs.readFileSync(path.join(__dirname, '../../demo/fixtures/api', `${name}.json`), 'utf8'));
 
-// Jest runs without dynamic import: the entity feature is handed over as a resolved module.
-jest.mock('../components/organisms/featureModules', () => {
-  const actual = jest.requireActual('../components/organisms/featureModules');
-  return {
-    ...actual,
-    featureLoaders: { ...actual.featureLoaders, entity: async () => jest.requireActual('../components/entity/entityFeature') },
-  };
-});
-
 let answers: Map<string, () => Promise<unknown>>;
 let client: QueryClient;
 const Stack = createNativeStackNavigator();

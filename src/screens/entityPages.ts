@@ -4,7 +4,8 @@
  */
 import { getRoutingLocale } from '../config/routingSegments';
 import { pageRequests, type PageRequest } from '../services/pageQuery';
-import { encodeSegment, isSlugPath, pathPartOf } from '../services/routeParams';
+import { isSlugPath, pathPartOf } from '../services/routeParams';
+import { encodePathSegment } from '../services/siteUrl';
 
 export type PersonRoute = 'coach' | 'agent' | 'referee';
 export type EntityRoute = 'tournament' | 'tournament-history' | 'team' | 'player' | 'venue' | PersonRoute;
@@ -45,5 +46,5 @@ export function getEntityPage(route: EntityRoute, p: Params): EntityPage {
 export function getPersonSitePath(route: PersonRoute, p: Params): string {
   const path = p.path;
   if (typeof path === 'string' && isSlugPath(path) && pathPartOf(path) === path) return `/${path}`;
-  return `/${getRoutingLocale(route) ?? route}/${encodeSegment(p.slug)}`;
+  return `/${getRoutingLocale(route) ?? route}/${encodePathSegment(p.slug)}`;
 }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { environment } from '../config/environment';
 import { t } from '../config/translations';
 import { isRecord, readPageResponse, type PageComponent, type PageContext, type PageResponse } from '../types/page';
-import { encodeSegment as enc } from './routeParams';
+import { encodePathSegment } from './siteUrl';
 
 /** Time-out of every page request, in ms. */
 export const REQUEST_TIMEOUT = 10000;
@@ -196,20 +196,20 @@ export const pageRequests = {
   // Entity pages: each parameter is one encoded path segment; venue and person paths have no trailing "/".
   tournament: (area: string, slug: string): PageRequest => ({
     queryKey: ['tournament', area, slug],
-    path: `tournament/${enc(area)}/${enc(slug)}/`,
+    path: `tournament/${encodePathSegment(area)}/${encodePathSegment(slug)}/`,
   }),
   tournamentHistory: (area: string, slug: string, season: string): PageRequest => ({
     queryKey: ['tournament', area, slug, season],
-    path: `tournament/${enc(area)}/${enc(slug)}/${enc(season)}/`,
+    path: `tournament/${encodePathSegment(area)}/${encodePathSegment(slug)}/${encodePathSegment(season)}/`,
   }),
-  team: (type: string, slug: string): PageRequest => ({ queryKey: ['team', type, slug], path: `team/${enc(type)}/${enc(slug)}/` }),
-  venue: (slug: string): PageRequest => ({ queryKey: ['venue', slug], path: `venue/${enc(slug)}` }),
-  player: (slug: string): PageRequest => ({ queryKey: ['player', slug], path: `player/${enc(slug)}/` }),
-  coach: (slug: string): PageRequest => ({ queryKey: ['coach', slug], path: `coach/${enc(slug)}` }),
-  agent: (slug: string): PageRequest => ({ queryKey: ['agent', slug], path: `agent/${enc(slug)}` }),
-  referee: (slug: string): PageRequest => ({ queryKey: ['referee', slug], path: `referee/${enc(slug)}` }),
+  team: (type: string, slug: string): PageRequest => ({ queryKey: ['team', type, slug], path: `team/${encodePathSegment(type)}/${encodePathSegment(slug)}/` }),
+  venue: (slug: string): PageRequest => ({ queryKey: ['venue', slug], path: `venue/${encodePathSegment(slug)}` }),
+  player: (slug: string): PageRequest => ({ queryKey: ['player', slug], path: `player/${encodePathSegment(slug)}/` }),
+  coach: (slug: string): PageRequest => ({ queryKey: ['coach', slug], path: `coach/${encodePathSegment(slug)}` }),
+  agent: (slug: string): PageRequest => ({ queryKey: ['agent', slug], path: `agent/${encodePathSegment(slug)}` }),
+  referee: (slug: string): PageRequest => ({ queryKey: ['referee', slug], path: `referee/${encodePathSegment(slug)}` }),
   /** The typed text is encoded as one path segment. */
-  search: (text: string): PageRequest => ({ queryKey: ['search', text], path: `query/${encodeURIComponent(text)}` }),
+  search: (text: string): PageRequest => ({ queryKey: ['search', text], path: `query/${encodePathSegment(text)}` }),
 };
 
 export type PageQueryResult = {

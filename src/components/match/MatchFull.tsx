@@ -7,7 +7,7 @@ import { tzTime } from '../../services/dates';
 import { useOnPressTrackAndNav } from '../../services/navigation';
 import { buildMatchPath } from '../../services/router';
 import { readContextTracking } from '../../services/tracker';
-import type { PageComponentProps, ParentsChain } from '../../types/page';
+import type { PageComponentProps } from '../../types/page';
 import { IconSvg } from '../design/IconSvg';
 import { Image, type ImageData } from '../design/Image';
 import { Txt } from '../design/Txt';

@@ -218,7 +218,7 @@ function group(title, slug, matches, extra) {
     data: {
       title,
       image: { url: `${SITE}/images/teams/gamma.png`, width: 24, height: 24 },
-      link: `${SITE}/france/${slug}`,
+      link: `${SITE}/france/${slug}/`,
       matches,
       ...(extra ? { extraLink: extra } : null),
       context: { tracking: { competition: slug } },
@@ -259,7 +259,7 @@ function todayPage(now, live, liveOnly) {
     components: [
       header(now, now, { countLive }),
       group('Ligue 1', 'ligue-1', ligue1),
-      group('Coupe de France', 'coupe-de-france', cup, { url: `${SITE}/france/coupe-de-france`, label: 'Tout le tableau' }),
+      group('Coupe de France', 'coupe-de-france', cup, { url: `${SITE}/france/coupe-de-france/`, label: 'Tout le tableau' }),
     ],
     context,
   };

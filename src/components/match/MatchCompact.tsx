@@ -6,11 +6,10 @@ import { useOnPressTrackAndNav } from '../../services/navigation';
 import { buildMatchPath } from '../../services/router';
 import { readContextTracking } from '../../services/tracker';
 import type { PageComponentProps } from '../../types/page';
-import { Txt } from '../design/Txt';
 import { MatchOddsCompact } from './MatchOddsCompact';
-import { MatchTeam } from './MatchTeam';
+import { TeamScoreLine } from './TeamScoreLine';
 import { Timeline, type TimelineVariant } from './Timeline';
-import { matchIdText, readMatchSummary, scoreColorKey, type MatchSummary, type TeamSummary } from './matchRecord';
+import { matchIdText, readMatchSummary, type MatchSummary, type TeamSummary } from './matchRecord';
 
 export type CompactPill = { variant: TimelineVariant; label: string; minute: number };
 
@@ -40,18 +39,8 @@ export const compactTeamName = (team: TeamSummary | undefined): string => team?.
 const dimmed = ({ pressed }: PressableStateCallbackType) => (pressed ? styles.pressed : null);
 
 function CompactLine({ team, redCards, score, other }: { team?: TeamSummary; redCards?: number; score?: number; other?: number }) {
-  const theme = useTheme();
   return (
-    <View style={styles.line}>
-      <View style={styles.teamCell}>
-        <MatchTeam logo={team?.image} name={compactTeamName(team)} redCardCounter={redCards} />
-      </View>
-      {score !== undefined ? (
-        <Txt style={{ fontSize: theme.fontSizes.small, fontWeight: theme.fontWeight.bold, color: theme.colors[scoreColorKey(score, other)] }} testID="match-compact-score">
-          {String(score)}
-        </Txt>
-      ) : null}
-    </View>
+    <TeamScoreLine logo={team?.image} name={compactTeamName(team)} redCards={redCards} score={score} other={other} scoreTestID="match-compact-score" />
   );
 }
 
@@ -96,8 +85,6 @@ const styles = StyleSheet.create({
   block: { borderWidth: 1 },
   body: { flexDirection: 'row' },
   teams: { flex: 1, minWidth: 0 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  teamCell: { flex: 1, flexDirection: 'row', minWidth: 0 },
   odds: { borderLeftWidth: 1, justifyContent: 'center' },
   pressed: { opacity: 0.8 },
 });

@@ -14,10 +14,10 @@ import { Txt } from '../design/Txt';
 import { parentsHas } from '../organisms/parents';
 import { AffiliationBroadcast } from './AffiliationBroadcast';
 import { MatchOddsInline } from './MatchOddsInline';
-import { MatchTeam } from './MatchTeam';
 import { MatchVideoThumbnail } from './MatchVideoThumbnail';
+import { TeamScoreLine } from './TeamScoreLine';
 import { useMatchesContext } from './MatchesContext';
-import { matchIdText, readMatchSummary, scoreColorKey, teamLabel, type MatchGoal, type MatchSummary } from './matchRecord';
+import { matchIdText, readMatchSummary, teamLabel, type MatchGoal, type MatchSummary } from './matchRecord';
 
 /** The values that decide whether a row is drawn again, in key order. */
 export function getMatchFullKeyParts(match: MatchSummary): readonly string[] {
@@ -128,20 +128,10 @@ type LineProps = {
   last: boolean;
 };
 
-function TeamLine({ logo, name, redCards, score, other, goals, last }: LineProps) {
-  const theme = useTheme();
+function TeamLine({ goals, last, ...line }: LineProps) {
   return (
     <>
-      <View style={styles.teamLine}>
-        <View style={styles.teamCell}>
-          <MatchTeam logo={logo} name={name} redCardCounter={redCards} />
-        </View>
-        {score !== undefined ? (
-          <Txt style={{ fontSize: theme.fontSizes.small, fontWeight: theme.fontWeight.bold, color: theme.colors[scoreColorKey(score, other)] }} testID="match-full-score">
-            {String(score)}
-          </Txt>
-        ) : null}
-      </View>
+      <TeamScoreLine {...line} scoreTestID="match-full-score" />
       {goals && goals.length > 0 ? <Goals goals={goals} last={last} /> : null}
     </>
   );
@@ -236,8 +226,6 @@ const styles = StyleSheet.create({
   block: { borderWidth: 1 },
   pressable: { flexDirection: 'row', alignItems: 'center' },
   teams: { flex: 1, borderRightWidth: 1, minWidth: 0 },
-  teamLine: { flexDirection: 'row', alignItems: 'center' },
-  teamCell: { flex: 1, flexDirection: 'row', minWidth: 0 },
   goal: { flexDirection: 'row', alignItems: 'center' },
   statusColumn: { width: 76, alignItems: 'center', justifyContent: 'center' },
   status: { paddingVertical: 3, paddingHorizontal: 6 },

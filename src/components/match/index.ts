@@ -8,6 +8,7 @@ export { readStyleLength, type StyleLength } from './styleLength';
 export { MatchesContext, defaultMatchesContext, useMatchesContext, type MatchesContextValue } from './MatchesContext';
 export { Timeline, getTimelineLook, getTimelinePercentage, type TimelineAlignment, type TimelineVariant } from './Timeline';
 export { MatchTeam } from './MatchTeam';
+export { TeamScoreLine } from './TeamScoreLine';
 export { MatchInline } from './MatchInline';
 export { MatchOddsInline } from './MatchOddsInline';
 export { COMPACT_ODDS_GREEN, MatchOddsCompact } from './MatchOddsCompact';

@@ -16,12 +16,6 @@ import { readPageResponse } from '../src/types/page';
 const WINDOW_HEIGHT = 900;
 let mockRowRenders = 0;
 
-// Jest runs without ES module loading: the lazy match feature is loaded with require.
-jest.mock('../src/components/organisms/featureModules', () => {
-  const actual = jest.requireActual('../src/components/organisms/featureModules');
-  return { ...actual, featureLoaders: { ...actual.featureLoaders, match: async () => jest.requireActual('../src/components/match/matchFeature') } };
-});
-
 // The row as lists draw it, with its own redraw rule, counting the draws that get through.
 jest.mock('../src/components/match/MatchFull', () => {
   const actual = jest.requireActual('../src/components/match/MatchFull');

@@ -15,12 +15,6 @@ import { MatchesContext, defaultMatchesContext } from './MatchesContext';
 import { MatchFull } from './MatchFull';
 import { Timeline } from './Timeline';
 
-// Jest runs without ES module loading: the lazy match feature is loaded with require here.
-jest.mock('../organisms/featureModules', () => {
-  const actual = jest.requireActual('../organisms/featureModules');
-  return { ...actual, featureLoaders: { ...actual.featureLoaders, match: async () => require('./matchFeature') } };
-});
-
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 

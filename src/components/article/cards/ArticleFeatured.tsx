@@ -8,7 +8,7 @@ import type { PageComponentProps } from '../../../types/page';
 import { Image } from '../../design/Image';
 import { ArticleTitleMetas } from './ArticleTitleMetas';
 import { getCardTarget, readArticleCard } from './articleCardData';
-import { MatchInline } from './matchSlot';
+import { MatchInline } from '../../match/MatchInline';
 
 /** Height of the primary band behind the top of a home card. */
 export const HOME_BAND_HEIGHT = 112;

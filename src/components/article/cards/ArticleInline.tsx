@@ -13,7 +13,7 @@ import { lazyComponent } from '../../organisms/lazyFeature';
 import { ArticleLinked } from './ArticleLinked';
 import { ArticleTitleMetas } from './ArticleTitleMetas';
 import { getCardTarget, isBookmarked, isRead, readArticleCard } from './articleCardData';
-import { MatchInline } from './matchSlot';
+import { MatchInline } from '../../match/MatchInline';
 
 const SURVEY_HEIGHT = 220;
 const Survey = lazyComponent('html', (m) => m.Survey, SURVEY_HEIGHT);

@@ -1,6 +1,7 @@
 import { contextTracking, field, flagField, idField, labelField, listField, textField } from '../../blocks/readers';
 import { readImageData, type ImageData } from '../../design/Image';
 import type { ArticleId } from '../../../store/bookmarks';
+import type { MatchSummary } from '../../match/matchRecord';
 import { isRecord, type ComponentContext } from '../../../types/page';
 
 /** A linked article under a row: its title, its site URL and its context. */
@@ -24,8 +25,8 @@ export type ArticleCardData = {
   specificity?: string;
   competitionName?: string;
   publishedAtIso?: string;
-  /** The match record, handed to the match row as it came. */
-  match?: unknown;
+  /** The match record, handed to the match row, which reads it, as it came. */
+  match?: MatchSummary | Record<string, unknown>;
   isHome?: boolean;
   hasVideo?: boolean;
   counter?: string;

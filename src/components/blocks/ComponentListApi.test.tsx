@@ -89,7 +89,7 @@ describe('single-page list', () => {
   ])('under %p writes the bookmarks swipe list %p', async (parents, expected) => {
     servePages({ [`${API}my-zv/bookmarks`]: { components: [article(1), article(2)], context: {} } });
     const { store } = renderBlock(<ComponentListApi apiUrl={`${API}my-zv/bookmarks`} parents={parents} />);
-    await screen.findAllByTestId('no-component');
+    await screen.findAllByTestId('article-inline');
     expect(store.get(articlesListBookmarksAtom)).toEqual(expected);
   });
 });

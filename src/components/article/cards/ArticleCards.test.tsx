@@ -48,7 +48,7 @@ describe('ArticleInline state', () => {
 
   it.each([
     [['a1002-mercato'], 0.6],
-    [[1002, 'a1002'], 1],
+    [['1002', 'a1002', 'a1002-other'], 1],
     [[], 1],
   ])('with the read list %p the article block is drawn at %p, its extras at full strength', (readList, opacity) => {
     const { store } = renderBlock(

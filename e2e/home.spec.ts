@@ -15,11 +15,11 @@ async function scrollFeed(page: Page, dy: number) {
 }
 
 /**
- * The vertical position of the highest placeholder drawn for an entry name. The list recycles
- * its cells, so the page's element order is not the order on screen.
+ * The vertical position of the highest text drawn with these words. The list recycles its
+ * cells, so the page's element order is not the order on screen.
  */
-async function topOf(page: Page, name: string): Promise<number> {
-  const boxes = await page.getByTestId('no-component').filter({ hasText: name }).evaluateAll((nodes) =>
+async function topOf(page: Page, text: string): Promise<number> {
+  const boxes = await page.getByText(text, { exact: true }).evaluateAll((nodes) =>
     nodes.map((node) => node.getBoundingClientRect()).filter((r) => r.height > 0).map((r) => r.top),
   );
   return boxes.length ? Math.min(...boxes) : Number.NaN;
@@ -70,7 +70,9 @@ test('a newer home shows the new-articles pill within the 30 s poll; pressing it
   await expect(pill).toHaveCount(0);
   await expect(search).toBeInViewport();
   // The new inline article now stands first, above the former lead article.
-  await expect.poll(async () => (await topOf(page, 'article/articleInline')) < (await topOf(page, 'article/articleHero'))).toBe(true);
+  await expect
+    .poll(async () => (await topOf(page, 'Dernière minute : le transfert est signé')) < (await topOf(page, 'Le derby tourne au spectacle')))
+    .toBe(true);
 
   await expect
     .poll(async () => (await receivedEvents(request)).filter((event) => event.name === 'click.action').map((event) => event.properties))

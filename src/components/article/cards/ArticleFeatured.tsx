@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../providers/ThemeProvider';
-import { tzSmartDate } from '../../../services/dates';
 import { useOnPressTrackAndExternalUrl } from '../../../services/navigation';
 import { getArticleListOrigin } from '../../../services/router';
 import type { PageComponentProps } from '../../../types/page';
 import { Image } from '../../design/Image';
 import { ArticleTitleMetas } from './ArticleTitleMetas';
-import { getCardTarget, readArticleCard } from './articleCardData';
+import { getCardTarget, getTitleMetas, readArticleCard } from './articleCardData';
 import { MatchInline } from '../../match/MatchInline';
 
 /** Height of the primary band behind the top of a home card. */
@@ -43,12 +42,7 @@ export function ArticleFeatured({ data, parents, widthOffset = 38 }: Props) {
           </View>
         ) : null}
         <View style={[styles.metas, { borderColor: theme.colors.grey200, backgroundColor: theme.colors.grey0, padding: theme.spacer.x2 }]}>
-          <ArticleTitleMetas
-            title={card.title}
-            translatedSpecificity={card.translatedSpecificity}
-            competitionName={card.competitionName}
-            publishedAtLabel={card.publishedAtIso ? tzSmartDate(card.publishedAtIso) : undefined}
-          />
+          <ArticleTitleMetas {...getTitleMetas(card)} />
         </View>
         {card.match ? (
           <View style={{ paddingTop: theme.spacer.x15 }}>

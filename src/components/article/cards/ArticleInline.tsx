@@ -2,7 +2,6 @@ import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../providers/ThemeProvider';
-import { tzSmartDate } from '../../../services/dates';
 import { useOnPressTrackAndExternalUrl } from '../../../services/navigation';
 import { getArticleListOrigin } from '../../../services/router';
 import { bookmarksAtom, readArticlesAtom } from '../../../store/bookmarks';
@@ -12,7 +11,7 @@ import { Image } from '../../design/Image';
 import { lazyComponent } from '../../organisms/lazyFeature';
 import { ArticleLinked } from './ArticleLinked';
 import { ArticleTitleMetas } from './ArticleTitleMetas';
-import { getCardTarget, isBookmarked, isRead, readArticleCard } from './articleCardData';
+import { getCardTarget, getTitleMetas, isBookmarked, isRead, readArticleCard } from './articleCardData';
 import { MatchInline } from '../../match/MatchInline';
 
 const SURVEY_HEIGHT = 220;
@@ -41,12 +40,7 @@ export function ArticleInline({ data, parents }: PageComponentProps<unknown>) {
         <View style={{ opacity: read ? READ_OPACITY : 1 }} testID="article-inline-article">
           <View style={[styles.article, { padding: theme.spacer.x25 }]}>
             <View style={styles.metas}>
-              <ArticleTitleMetas
-                title={card.title}
-                translatedSpecificity={card.translatedSpecificity}
-                competitionName={card.competitionName}
-                publishedAtLabel={card.publishedAtIso ? tzSmartDate(card.publishedAtIso) : undefined}
-              />
+              <ArticleTitleMetas {...getTitleMetas(card)} />
             </View>
             {card.image ? (
               <View style={{ marginLeft: theme.spacer.x15 }}>

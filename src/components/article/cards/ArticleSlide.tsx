@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import { lightColors } from '../../../config/theme';
 import { useTheme } from '../../../providers/ThemeProvider';
-import { tzSmartDate } from '../../../services/dates';
 import { useOnPressExternalUrl } from '../../../services/navigation';
 import type { PageComponentProps } from '../../../types/page';
 import { IconSvg } from '../../design/IconSvg';
 import { Image, type ImageData } from '../../design/Image';
 import { Txt } from '../../design/Txt';
 import { ArticleTitleMetas } from './ArticleTitleMetas';
-import { getCardTarget, readArticleCard } from './articleCardData';
+import { getCardTarget, getTitleMetas, readArticleCard } from './articleCardData';
 
 /** The counter's type: 96 high, its box reaching 20 below the picture, 16 from its right edge. */
 export const COUNTER = { fontSize: 96, lineHeight: 96, below: 20, right: 16 } as const;
@@ -50,12 +49,7 @@ export function ArticleSlide({ data }: PageComponentProps<unknown>) {
         </View>
       ) : null}
       <View style={[styles.metas, { borderColor: theme.colors.grey200, backgroundColor: theme.colors.grey0, padding: theme.spacer.x15 }]}>
-        <ArticleTitleMetas
-          title={card.title}
-          translatedSpecificity={card.translatedSpecificity}
-          competitionName={card.competitionName}
-          publishedAtLabel={card.publishedAtIso ? tzSmartDate(card.publishedAtIso) : undefined}
-        />
+        <ArticleTitleMetas {...getTitleMetas(card)} />
       </View>
     </Pressable>
   );

@@ -1,3 +1,4 @@
+import { tzSmartDate } from '../../../services/dates';
 import { contextTracking, field, flagField, idField, labelField, listField, textField } from '../../blocks/readers';
 import { readImageData, type ImageData } from '../../design/Image';
 import type { ArticleId } from '../../../store/bookmarks';
@@ -85,4 +86,14 @@ export function isBookmarked(bookmarks: unknown, id: unknown): boolean {
 export function isRead(readArticles: unknown, id: ArticleId | undefined, slug: string | undefined): boolean {
   const path = getReadPath(id, slug);
   return Array.isArray(readArticles) && path !== undefined && readArticles.includes(path);
+}
+
+/** What a card shows in its metas line and title; the date as `tzSmartDate` gives it. */
+export function getTitleMetas(card: ArticleCardData) {
+  return {
+    title: card.title,
+    translatedSpecificity: card.translatedSpecificity,
+    competitionName: card.competitionName,
+    publishedAtLabel: card.publishedAtIso ? tzSmartDate(card.publishedAtIso) : undefined,
+  };
 }

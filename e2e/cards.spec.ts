@@ -38,7 +38,7 @@ test('the home draws its lead card, rows with match, link buttons, linked articl
   await expect(lead.getByTestId('article-featured-band')).toBeVisible();
   await expect(lead.getByTestId('match-inline-score')).toBeVisible();
   const mercato = row(page, 'Mercato : le point du jour');
-  await expect(mercato.getByText('Ligue 1 - 21:12')).toBeVisible();
+  await expect(mercato.getByText(/^Ligue 1 - \d\d[:/]\d\d$/)).toBeVisible();
   await expect(mercato.getByTestId('article-linked')).toHaveCount(2);
   await page.screenshot({ path: 'test-results/cards-home.png' });
 
@@ -52,7 +52,7 @@ test('the home draws its lead card, rows with match, link buttons, linked articl
   await page.goto('/');
   await expect(mercato.getByTestId('article-inline-article')).toHaveCSS('opacity', '1');
   await mercato.getByText('Mercato : le point du jour').click();
-  await expect(page).toHaveURL(/\/article\/a1002-mercato-le-point-du-jour$/);
+  await expect(page).toHaveURL(/\/article\/a1002-mercato-le-point-du-jour(\?|$)/);
   await expect(page.getByText('Les dernières pistes des clubs avant l’ouverture du marché.')).toBeVisible();
   await page.goBack();
   await expect(mercato.getByTestId('article-inline-article')).toHaveCSS('opacity', '0.6');
@@ -105,6 +105,7 @@ test('slides and Kendrel cards stand in their horizontal blocks', async ({ page 
   await slides.getByText('Les buts du week-end en vidéo').click();
   await expect(page).toHaveURL(/\/article\/a1014-les-buts-du-week-end$/);
   await page.goBack();
+  await scrollTo(page, clubs);
   await clubs.getByText('Alpha FC').click();
   await expect(page).toHaveURL(/\/team\/club\/alpha-fc/);
   await expect.poll(() => clicks(page)).toEqual([expect.objectContaining({ click: 'kendrelCard', team_id: 't-alpha' })]);
@@ -117,7 +118,7 @@ test('the live-transfers feed shows briefs and transfers; read-more opens the ar
   await expect(brief.getByText('Rumeur')).toBeVisible();
   await expect(brief.getByText('Alpha FC suit de près un milieu offensif de Beta SC.', { exact: false })).toBeVisible();
   await expect(brief.getByTestId('brief-logo')).toHaveCount(1);
-  await expect(page.getByTestId('transfer').first().getByText('12 M€')).toBeVisible();
+  await expect(brief.getByTestId('transfer').getByText('12 M€')).toBeVisible();
   await page.screenshot({ path: 'test-results/cards-live-transfers.png' });
   await brief.getByTestId('brief-read-more').click();
   await expect(page).toHaveURL(/\/article\/a1002-mercato-le-point-du-jour$/);

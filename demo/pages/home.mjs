@@ -18,7 +18,7 @@ const NEWER_ARTICLE = {
     specificity: 'official',
     competitionName: 'Ligue 1',
     publishedAtIso: '2026-12-25T21:05:00+01:00',
-    image: { url: 'http://localhost:8082/images/articles/training.svg', width: 640, height: 360, alt: '' },
+    image: { url: 'http://localhost:8082/images/articles/training.png', width: 640, height: 360, alt: '' },
     context: { tracking: { article_id: '1100' } },
   },
 };

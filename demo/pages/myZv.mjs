@@ -20,7 +20,7 @@ const article = (id) => {
       ...(known.chip ? { translatedSpecificity: known.chip, specificity: known.chip.toLowerCase() } : {}),
       competitionName: 'Ligue 1',
       ...(known.at ? { publishedAtIso: known.at } : {}),
-      ...(known.picture ? { image: { url: `http://localhost:8082/images/articles/${known.picture}.svg`, width: 640, height: 360, alt: '' } } : {}),
+      ...(known.picture ? { image: { url: `http://localhost:8082/images/articles/${known.picture}.png`, width: 640, height: 360, alt: '' } } : {}),
       context: { tracking: { article_id: id } },
     },
   };

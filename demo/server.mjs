@@ -74,14 +74,14 @@ function safeJoin(base, rel) {
   return target === base || target.startsWith(base + path.sep) ? target : null;
 }
 
-function serveFile(res, file, fallback) {
+function serveFile(res, file, fallback, headers = {}) {
   fs.stat(file ?? '', (err, stat) => {
     if (err || !stat.isFile()) {
-      if (fallback) return serveFile(res, fallback, null);
+      if (fallback) return serveFile(res, fallback, null, headers);
       return send(res, 404, { error: 'not found' });
     }
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', ...headers });
     fs.createReadStream(file).pipe(res);
   });
 }
@@ -229,7 +229,8 @@ function siteHandler(req, res) {
     res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' });
     return res.end('<!doctype html><title>Not found</title><h1>Page not found</h1>');
   }
-  serveFile(res, found, null);
+  // Vector pictures are fetched by the app's page (another port), so they may be read cross-origin.
+  serveFile(res, found, null, path.extname(found) === '.svg' ? { 'Access-Control-Allow-Origin': '*' } : {});
 }
 
 await loadBuilders();

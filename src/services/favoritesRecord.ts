@@ -8,6 +8,8 @@ export type { FavoriteId, FavoritesRecord, MatchDates } from './push/customPrope
 
 /** The kind of a followed thing and the name of its list in the record. */
 export type FavoriteType = 'competitions' | 'teams' | 'persons' | 'matches';
+/** How page data names something the user can follow; the id is compared exactly as sent. */
+export type FavoriteRef = { readonly type: FavoriteType; readonly id: FavoriteId };
 /** The followed lists that a follow or unfollow changes. */
 export type FollowType = Exclude<FavoriteType, 'matches'>;
 /** A kind of push for one followed thing; always visited "news" first. */
@@ -20,6 +22,7 @@ type NotificationList = 'competitionsNews' | 'teamsNews' | 'teamsMatches' | 'per
 export const FAVORITES_LIMIT = 30;
 
 export const isFollowType = (word: unknown): word is FollowType => word === 'competitions' || word === 'teams' || word === 'persons';
+export const isFavoriteType = (word: unknown): word is FavoriteType => isFollowType(word) || word === 'matches';
 
 /** The notification list of a type and kind, or none (competitions have no match pushes). */
 export function getFavoriteNotificationKey(type: unknown, kind: unknown): NotificationList | undefined {

@@ -53,10 +53,9 @@ export function createPushStandIn(store: PropertyStore) {
       }
       store.write(merged);
     },
-    subscribeToNotifications: async () => {
+    subscribeToNotifications: () => {
       calls.push({ name: 'subscribeToNotifications', args: [] });
-      if (state.failing.has('subscribe')) throw new Error('push: subscribing failed');
-      state.subscribed = true;
+      if (!state.failing.has('subscribe')) state.subscribed = true;
     },
     unsubscribeFromNotifications: async () => {
       calls.push({ name: 'unsubscribeFromNotifications', args: [] });

@@ -31,6 +31,8 @@ const TYPES = {
 const controls = {
   /** When set, page API answers fail with this status (0: the connection is dropped). */
   failPages: null,
+  /** When set, only page API paths that start with it fail. */
+  failPath: null,
   /** Extra delay of page API answers, in ms. */
   delayMs: 0,
   /** Named switches that fixtures builders read (e.g. a newer first article). */
@@ -117,7 +119,7 @@ async function handleApi(req, res, url, kind) {
   const rel = decodeURIComponent(url.pathname.slice(kind.length + 2));
   if (rel.includes('\0')) return send(res, 400, { error: 'bad path' });
   if (kind === 'api') requests.push(rel + url.search);
-  if (kind === 'api' && controls.failPages !== null) {
+  if (kind === 'api' && controls.failPages !== null && (controls.failPath === null || rel.startsWith(controls.failPath))) {
     if (controls.failPages === 0) return req.socket.destroy();
     return send(res, controls.failPages, { error: 'failure requested' });
   }
@@ -147,6 +149,7 @@ async function handleDemo(req, res, url) {
   switch (action) {
     case 'reset':
       controls.failPages = null;
+      controls.failPath = null;
       controls.delayMs = 0;
       controls.flags.clear();
       events = [];
@@ -155,7 +158,8 @@ async function handleDemo(req, res, url) {
     case 'fail-pages': {
       const status = url.searchParams.get('status');
       controls.failPages = status === null || status === 'off' ? null : Number(status) || 0;
-      return send(res, 200, { failPages: controls.failPages });
+      controls.failPath = url.searchParams.get('path') || null;
+      return send(res, 200, { failPages: controls.failPages, failPath: controls.failPath });
     }
     case 'delay':
       controls.delayMs = Math.min(Number(url.searchParams.get('ms')) || 0, 60_000);

@@ -77,7 +77,7 @@ describe('single-page list', () => {
       [`${API}list/standings/2023`]: { components: [older, entry('2023')], context: {} },
       [`${API}list/standings/2024`]: { components: [seasons, entry('2024')], context: {} },
     });
-    renderBlock(<ComponentListApi apiUrl={`${API}list/standings`} />);
+    const { client } = renderBlock(<ComponentListApi apiUrl={`${API}list/standings`} />);
     fireEvent.press(await screen.findByTestId('select-field'));
     fireEvent.press(screen.getByText('2023-2024'));
     await screen.findByText('entry:2023:undefined');
@@ -90,6 +90,8 @@ describe('single-page list', () => {
     // Back on the cached 2023 page: its select is drawn from that page, with three options.
     fireEvent.press(screen.getByTestId('select-field'));
     expect(screen.getAllByTestId('select-option')).toHaveLength(3);
+    // The cached page is refreshed in the background.
+    await waitFor(() => expect(client.isFetching()).toBe(0));
   });
 
   it('draws an empty list once the answer is in the cache, in place of the spinner', async () => {

@@ -216,6 +216,8 @@ export type PageQueryResult = {
   components?: PageComponent[];
   context?: PageContext;
   isLoading: boolean;
+  /** A request is on its way (the first one, a retry or a refresh). */
+  isFetching: boolean;
   error?: Error;
   dataUpdatedAt: number;
   refetch: () => Promise<unknown>;
@@ -241,6 +243,7 @@ export function usePageQuery(
     components: query.data?.components,
     context: query.data?.context,
     isLoading: query.isLoading,
+    isFetching: query.isFetching,
     error: query.error ?? undefined,
     dataUpdatedAt: query.dataUpdatedAt,
     refetch: query.refetch,
@@ -279,6 +282,7 @@ export function usePageInfiniteQuery(
     components: query.data?.components,
     context: query.data?.context,
     isLoading: query.isLoading,
+    isFetching: query.isFetching,
     error: query.error ?? undefined,
     dataUpdatedAt: query.dataUpdatedAt,
     dataRefreshedAt: refreshedAt,

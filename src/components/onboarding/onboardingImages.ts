@@ -43,7 +43,7 @@ type EditionPictures = {
   favorites: ImageSourcePropType;
 };
 
-/* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled as assets */
+// Pictures are bundled as assets (files beside the script, never inlined into it).
 const PICTURES: Readonly<Record<Locale, EditionPictures>> = {
   fr: {
     trackingEnabled: require('../../../ressources/images/onboarding/tracking_fr_enabled.png'),
@@ -76,7 +76,6 @@ const BRANDING: Readonly<Record<Locale, ImageSourcePropType>> = {
 
 export const splashLogoSource: ImageSourcePropType = require('../../../ressources/images/splash/splash_logo.png');
 export const waveDotsSource: ImageSourcePropType = require('../../../ressources/images/vector/wave_dots.png');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The edition's branding picture under the logo. */
 export const splashBrandingSource: ImageSourcePropType = BRANDING[LOCALE];

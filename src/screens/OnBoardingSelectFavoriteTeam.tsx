@@ -34,11 +34,13 @@ export function OnBoardingSelectFavoriteTeam() {
   const route = useRoute();
   const [text, setText] = useState('');
   const url = searchTeamsUrl(text);
-  // A failure (or the page time-out) leaves the area empty; it is not asked again by itself.
+  // A failure (or the page time-out) leaves the area empty; it is not asked again by itself. An
+  // answer is kept for the picker's life: going back to a text takes its list from the cache.
   const teams = useQuery({
     queryKey: searchTeamsQueryKey(url),
     queryFn: ({ signal }) => fetchSearchTeams(url, signal),
     retry: false,
+    staleTime: Infinity,
   });
   usePageTracker(PAGE, 1);
 

@@ -85,9 +85,24 @@ function serveFile(res, file, fallback) {
 }
 
 const builders = new Map();
-/** Registers a builder for a page path that computes its answer (used for dynamic fixtures). */
+/**
+ * Registers a builder for a page path that computes its answer (used for dynamic fixtures). A
+ * path ending in "/*" answers every path below it.
+ */
 export function definePage(pagePath, build) {
   builders.set(pagePath, build);
+}
+
+/** The builder of a page path: its own, else that of the nearest "/*" path above it. */
+function builderFor(pagePath) {
+  if (builders.has(pagePath)) return builders.get(pagePath);
+  let best;
+  for (const [key, build] of builders) {
+    if (!key.endsWith('/*')) continue;
+    const prefix = key.slice(0, -1);
+    if (pagePath.startsWith(prefix) && (!best || prefix.length > best.prefix.length)) best = { prefix, build };
+  }
+  return best?.build;
 }
 
 function fixtureFor(dir, pagePath, query) {
@@ -122,7 +137,7 @@ async function handleApi(req, res, url, kind) {
     return send(res, controls.failPages, { error: 'failure requested' });
   }
   if (controls.delayMs) await new Promise((r) => setTimeout(r, controls.delayMs));
-  const builder = builders.get(`${kind}/${rel.replace(/\/+$/, '')}`);
+  const builder = builderFor(`${kind}/${rel.replace(/\/+$/, '')}`);
   if (builder) {
     const out = await builder({ query: url.searchParams, controls, rel });
     if (out) return send(res, out.status ?? 200, out.body);

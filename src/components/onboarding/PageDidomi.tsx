@@ -47,10 +47,10 @@ export function PageDidomi({ goNext, step, numberOfSteps }: OnboardingPageProps)
     goNextRef.current = goNext;
   });
 
+  // A dropped advance (inside the flow's throttle) leaves the page able to move on later.
   const advanceOnce = useCallback(() => {
     if (!shown.current || advanced.current) return;
-    advanced.current = true;
-    goNextRef.current();
+    advanced.current = goNextRef.current();
   }, []);
 
   useEffect(() => {

@@ -64,10 +64,15 @@ export function PageNotification({ goNext, step, numberOfSteps }: OnboardingPage
 
   const bannerStyle = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateX: offset.value }] }));
 
+  // A dropped advance leaves the buttons acting again, so the page is never a dead end.
+  const advance = () => {
+    if (!goNext()) acted.current = false;
+  };
+
   const advanceLater = () => {
     timer.current = setTimeout(() => {
       timer.current = null;
-      goNext();
+      advance();
     }, NOTIFICATION_ADVANCE_DELAY);
   };
 
@@ -97,7 +102,7 @@ export function PageNotification({ goNext, step, numberOfSteps }: OnboardingPage
   const skip = () => {
     if (acted.current) return;
     acted.current = true;
-    goNext();
+    advance();
   };
 
   const backgroundWidth = IMAGE_BASES.notificationBackground.w * scale;

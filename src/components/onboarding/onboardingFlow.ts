@@ -64,7 +64,8 @@ export function withinTime<T>(read: () => Promise<T>, ms: number): Promise<T> {
 
 /** The page inputs every onboarding page receives. */
 export type OnboardingPageProps = {
-  goNext: () => void;
+  /** The flow's advance; answers false when it was dropped (checks not settled, or inside the throttle). */
+  goNext: () => boolean;
   loaded: boolean;
   step: number;
   numberOfSteps: number;

@@ -27,7 +27,9 @@ afterEach(() => {
 });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const inputs = (goNext: () => void) => ({ goNext, loaded: true, step: 2, numberOfSteps: 5 });
+const inputs = (goNext: () => boolean) => ({ goNext, loaded: true, step: 2, numberOfSteps: 5 });
+/** The flow's advance, moving on at each call unless told otherwise. */
+const advances = () => jest.fn(() => true);
 
 function drawPage(element: React.ReactElement) {
   const store = createStore();
@@ -52,7 +54,7 @@ describe('consent page', () => {
     ['accept, with no change event', () => press(didomiStep.acceptButton)],
     ['accept, then a stray change', () => (press(didomiStep.acceptButton), emitConsentChanged())],
   ])('%s advances the flow once', async (_, answer) => {
-    const goNext = jest.fn();
+    const goNext = advances();
     drawPage(<PageDidomi {...inputs(goNext)} />);
     answer();
     await settle();
@@ -62,13 +64,23 @@ describe('consent page', () => {
 
   it('deny asks to refuse consent but keep legitimate interest, for purposes and vendors', async () => {
     const setUserStatus = jest.spyOn(didomi, 'setUserStatus');
-    drawPage(<PageDidomi {...inputs(jest.fn())} />);
+    drawPage(<PageDidomi {...inputs(advances())} />);
     press(didomiStep.denyLink);
     expect(setUserStatus).toHaveBeenCalledWith(false, true, false, true);
   });
 
+  it('after an advance the flow dropped (inside its throttle), the next answer moves on', async () => {
+    const goNext = jest.fn().mockReturnValueOnce(false).mockReturnValue(true);
+    drawPage(<PageDidomi {...inputs(goNext)} />);
+    press(didomiStep.denyLink);
+    await settle();
+    emitConsentChanged();
+    emitConsentChanged();
+    expect(goNext).toHaveBeenCalledTimes(2);
+  });
+
   it('a change after the page has gone does nothing', async () => {
-    const goNext = jest.fn();
+    const goNext = advances();
     const { view } = drawPage(<PageDidomi {...inputs(goNext)} />);
     view.unmount();
     emitConsentChanged();
@@ -77,7 +89,7 @@ describe('consent page', () => {
 
   it('a failed deny stays on the page and is reported without a toast', async () => {
     jest.spyOn(didomi, 'setUserStatus').mockRejectedValue(new Error('consent: refused'));
-    const goNext = jest.fn();
+    const goNext = advances();
     drawPage(<PageDidomi {...inputs(goNext)} />);
     press(didomiStep.denyLink);
     await settle();
@@ -88,7 +100,7 @@ describe('consent page', () => {
 
   it('opens the vendor list from the partners texts and the default preferences from their button', () => {
     const show = jest.spyOn(didomi, 'showPreferences');
-    const goNext = jest.fn();
+    const goNext = advances();
     drawPage(<PageDidomi {...inputs(goNext)} />);
     fireEvent.press(screen.getByText('Gérer nos 186 partenaires'));
     fireEvent.press(screen.getByText(didomiStep.partners));
@@ -112,7 +124,7 @@ describe('tracking page', () => {
     ['allowed already, asked again', 'authorized', 'authorized', 'tracking-picture-enabled'],
   ])('%s: starts not determined, asks at the first press, moves on at the second', async (_, current, answer, picture) => {
     trackingPermissionStandIn.set({ current, status: answer });
-    const goNext = jest.fn();
+    const goNext = advances();
     drawPage(<PageTracking {...inputs(goNext)} />);
     expect(screen.getByTestId('tracking-picture-disabled')).toBeTruthy();
     press(trackingStep.askButton);
@@ -126,7 +138,7 @@ describe('tracking page', () => {
 
   it('a failed request leaves the page as it was, and a new press asks again', async () => {
     trackingPermissionStandIn.fail('requestTrackingPermission');
-    const goNext = jest.fn();
+    const goNext = advances();
     drawPage(<PageTracking {...inputs(goNext)} />);
     press(trackingStep.askButton);
     await settle();
@@ -153,7 +165,7 @@ describe('notification page', () => {
   ])('status "%s", answer "%s": prompt %s, notifications on %s, one advance 1000 ms later', async (status, answer, prompt, on) => {
     permissionsStandIn.setCheck(status);
     permissionsStandIn.setRequest(answer);
-    const goNext = jest.fn();
+    const goNext = advances();
     const { store } = drawPage(<PageNotification {...inputs(goNext)} />);
     press(notificationStep.acceptButton);
     await settle();
@@ -174,7 +186,7 @@ describe('notification page', () => {
   });
 
   it('skip moves on at once, and only once', () => {
-    const goNext = jest.fn();
+    const goNext = advances();
     drawPage(<PageNotification {...inputs(goNext)} />);
     press(notificationStep.skipButton);
     press(notificationStep.skipButton);
@@ -183,9 +195,18 @@ describe('notification page', () => {
     expect(permissionsStandIn.calls).toEqual([]);
   });
 
+  it('a skip the flow dropped (inside its throttle) can be pressed again', () => {
+    const goNext = jest.fn().mockReturnValueOnce(false).mockReturnValue(true);
+    drawPage(<PageNotification {...inputs(goNext)} />);
+    press(notificationStep.skipButton);
+    press(notificationStep.skipButton);
+    press(notificationStep.skipButton);
+    expect(goNext).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed check leaves the page as it was, unreported, ready for another press', async () => {
     permissionsStandIn.failCheck();
-    const goNext = jest.fn();
+    const goNext = advances();
     drawPage(<PageNotification {...inputs(goNext)} />);
     press(notificationStep.acceptButton);
     await wait(NOTIFICATION_ADVANCE_DELAY);
@@ -199,7 +220,7 @@ describe('notification page', () => {
   });
 
   it('the wait ends with the page: no advance after it has gone', async () => {
-    const goNext = jest.fn();
+    const goNext = advances();
     const { view } = drawPage(<PageNotification {...inputs(goNext)} />);
     press(notificationStep.acceptButton);
     await settle();

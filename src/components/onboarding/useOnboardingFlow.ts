@@ -23,12 +23,13 @@ type FlowState = { pages: readonly OnboardingPage[]; step: number; loaded: boole
 
 const INITIAL: FlowState = { pages: START_ONLY, step: 0, loaded: false };
 
-export type OnboardingFlow = FlowState & { goNext: () => void };
+export type OnboardingFlow = FlowState & { goNext: () => boolean };
 
 /**
  * The onboarding's state: the start checks (consent within 5000 ms, tracking status on iOS 14 and
  * later, notification permission) build the page list once they have all settled; `goNext`
- * advances through it and, on the last page, sets the onboarding flag and closes the flow.
+ * advances through it (at most once in 250 ms: a call inside that window is dropped) and, on the
+ * last page, sets the onboarding flag and closes the flow.
  * `close` closes the flow's own route; it is called at most once, and never after the screen
  * went away (a check that settles later reports its failure without a toast).
  */
@@ -104,18 +105,21 @@ export function useOnboardingFlow({ platform, close }: { platform: AdsPlatform; 
     if (current.loaded) apply({ ...current, step: current.step + 1 });
   }, [apply]);
   // Made at the first advance: one throttle for the flow's life.
-  const advance = useRef<(() => void) | null>(null);
+  const advance = useRef<(() => boolean) | null>(null);
 
-  const goNext = useCallback(() => {
+  // Answers whether the flow moved on, so that a page which acts once can act again after a
+  // dropped advance.
+  const goNext = useCallback((): boolean => {
     const current = latest.current;
-    if (current.pages.length <= START_ONLY.length) return;
+    if (current.pages.length <= START_ONLY.length) return false;
     if (current.step === current.pages.length - 1) {
       setOnboarded(true);
       closeFlow();
-      return;
+      return true;
     }
+    if (!current.loaded) return false;
     advance.current ??= throttleLeading(stepOn, ADVANCE_THROTTLE);
-    advance.current();
+    return advance.current();
   }, [stepOn, closeFlow, setOnboarded]);
 
   // A step past the end of the list closes the flow as it stands.

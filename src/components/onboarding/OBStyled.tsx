@@ -3,8 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type PressableProps, ty
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../providers/ThemeProvider';
+import { IconSvg } from '../design/IconSvg';
 import { Txt } from '../design/Txt';
 import { splashBrandingSource, splashLogoSource, waveDotsSource } from './onboardingImages';
+import { Stepper } from './Stepper';
 
 /**
  * The building blocks of the onboarding pages: a page on the primary colour with two decorative
@@ -240,4 +242,57 @@ const styles = StyleSheet.create({
   primaryAction: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   skipLabel: { textAlign: 'right', alignSelf: 'stretch', flex: 1 },
   contentButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  topCentre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
+  topBottom: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 24 },
 });
+
+type PageFrameProps = Children & {
+  testID: string;
+  /** The page's place in the flow; no stepper without it (the start page). */
+  progress?: { step: number; pages: number };
+  /** What fills the free height above the sheet: the logo, centred, or a picture standing on the sheet. */
+  top?: ReactNode;
+  topAlign?: 'center' | 'bottom';
+};
+
+/** A whole page: the corners, the stepper, the free area and the sheet holding `children`. */
+export function OBPageFrame({ testID, progress, top, topAlign = 'bottom', children }: PageFrameProps) {
+  return (
+    <OBPageContainer testID={testID}>
+      <OBCorners />
+      {progress ? <Stepper step={progress.step} pages={progress.pages} /> : null}
+      <View style={topAlign === 'center' ? styles.topCentre : styles.topBottom}>{top}</View>
+      <OBContainer>{children}</OBContainer>
+    </OBPageContainer>
+  );
+}
+
+type OfferSheetProps = {
+  title: string;
+  description: string;
+  /** The filled button's label and action. */
+  accept: { label: string; onPress: () => void };
+  /** The skip action's label and action. */
+  skip: { label: string; onPress: () => void };
+};
+
+/** The sheet of a page that offers something: title, text, a filled button, and a skip action below. */
+export function OBOfferSheet({ title, description, accept, skip }: OfferSheetProps) {
+  return (
+    <>
+      <OBContentContainer>
+        <OBTitle2>{title}</OBTitle2>
+        <OBDescription1>{description}</OBDescription1>
+        <OBPrimaryContentButton onPress={accept.onPress}>
+          <OBPrimaryContentButtonLabel>{accept.label}</OBPrimaryContentButtonLabel>
+          <IconSvg name="arrowRight" size={20} colorKey="onPrimary" />
+        </OBPrimaryContentButton>
+      </OBContentContainer>
+      <OBActionsGroup>
+        <OBAction onPress={skip.onPress}>
+          <OBSkipActionLabel>{skip.label}</OBSkipActionLabel>
+        </OBAction>
+      </OBActionsGroup>
+    </>
+  );
+}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '../../providers/ThemeProvider';
 import { didomi } from '../../services/didomi';
@@ -8,19 +8,16 @@ import { IconSvg } from '../design/IconSvg';
 import { Txt } from '../design/Txt';
 import {
   OBActionLabel,
-  OBContainer,
   OBContentButton,
   OBContentContainer,
-  OBCorners,
   OBDescriptionDidomi,
-  OBPageContainer,
+  OBPageFrame,
   OBPrimaryContentButton,
   OBPrimaryContentButtonLabel,
   OBTitle2,
 } from './OBStyled';
 import type { OnboardingPageProps } from './onboardingFlow';
 import { didomiStep } from './onboardingTexts';
-import { Stepper } from './Stepper';
 
 /** The number of partners the consent page names (the platform's vendor list is not read). */
 export const CONSENT_PARTNER_COUNT = 186;
@@ -72,49 +69,43 @@ export function PageDidomi({ goNext, step, numberOfSteps }: OnboardingPageProps)
   const preferences = () => didomi.showPreferences();
 
   return (
-    <OBPageContainer testID="onboarding-page-didomi">
-      <OBCorners />
-      <Stepper step={step} pages={numberOfSteps} />
-      <View style={styles.fill} />
-      <OBContainer>
-        <OBContentContainer>
-          <OBTitle2>{didomiStep.title}</OBTitle2>
-          <ScrollView
-            testID="consent-text-box"
-            style={[styles.box, { maxHeight: consentBoxHeight(height), borderColor: colors.grey100 }]}
-            contentContainerStyle={{ padding: spacer.x1, gap: spacer.x1 }}
-          >
-            <OBDescriptionDidomi>{didomiStep.description1}</OBDescriptionDidomi>
-            <OBDescriptionDidomi>
-              {didomiStep.description2_part1}
-              <Txt role="link" onPress={showVendors} style={{ color: colors.primary }}>
-                {didomiStep.partners}
-              </Txt>
-              {didomiStep.description2_part2}
-            </OBDescriptionDidomi>
-          </ScrollView>
-          <Txt role="link" onPress={showVendors} style={[styles.centred, { color: colors.primary }]}>
-            {`${didomiStep.buttonPartnerNumber1}${CONSENT_PARTNER_COUNT}${didomiStep.buttonPartnerNumber2}`}
-          </Txt>
-          <Pressable role="button" onPress={deny} style={[styles.deny, { gap: spacer.x05 }]}>
-            <Txt style={styles.underline}>{didomiStep.denyLink}</Txt>
-            <IconSvg name="arrowRight" size={12} />
-          </Pressable>
-          <OBPrimaryContentButton onPress={accept}>
-            <OBPrimaryContentButtonLabel>{didomiStep.acceptButton}</OBPrimaryContentButtonLabel>
-            <IconSvg name="arrowRight" size={20} colorKey="onPrimary" />
-          </OBPrimaryContentButton>
-          <OBContentButton onPress={preferences}>
-            <OBActionLabel>{didomiStep.button2}</OBActionLabel>
-          </OBContentButton>
-        </OBContentContainer>
-      </OBContainer>
-    </OBPageContainer>
+    <OBPageFrame testID="onboarding-page-didomi" progress={{ step, pages: numberOfSteps }}>
+      <OBContentContainer>
+        <OBTitle2>{didomiStep.title}</OBTitle2>
+        <ScrollView
+          testID="consent-text-box"
+          style={[styles.box, { maxHeight: consentBoxHeight(height), borderColor: colors.grey100 }]}
+          contentContainerStyle={{ padding: spacer.x1, gap: spacer.x1 }}
+        >
+          <OBDescriptionDidomi>{didomiStep.description1}</OBDescriptionDidomi>
+          <OBDescriptionDidomi>
+            {didomiStep.description2_part1}
+            <Txt role="link" onPress={showVendors} style={{ color: colors.primary }}>
+              {didomiStep.partners}
+            </Txt>
+            {didomiStep.description2_part2}
+          </OBDescriptionDidomi>
+        </ScrollView>
+        <Txt role="link" onPress={showVendors} style={[styles.centred, { color: colors.primary }]}>
+          {`${didomiStep.buttonPartnerNumber1}${CONSENT_PARTNER_COUNT}${didomiStep.buttonPartnerNumber2}`}
+        </Txt>
+        <Pressable role="button" onPress={deny} style={[styles.deny, { gap: spacer.x05 }]}>
+          <Txt style={styles.underline}>{didomiStep.denyLink}</Txt>
+          <IconSvg name="arrowRight" size={12} />
+        </Pressable>
+        <OBPrimaryContentButton onPress={accept}>
+          <OBPrimaryContentButtonLabel>{didomiStep.acceptButton}</OBPrimaryContentButtonLabel>
+          <IconSvg name="arrowRight" size={20} colorKey="onPrimary" />
+        </OBPrimaryContentButton>
+        <OBContentButton onPress={preferences}>
+          <OBActionLabel>{didomiStep.button2}</OBActionLabel>
+        </OBContentButton>
+      </OBContentContainer>
+    </OBPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, minHeight: 24 },
   box: { borderWidth: 1, flexGrow: 0 },
   centred: { textAlign: 'center' },
   deny: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -6,24 +6,10 @@ import { handleError, type ReportableError } from '../../services/errors';
 import { useHandleFavorites } from '../../services/favorites';
 import { areNotifsEnabled, checkNotifs, requestNotifs, type PermissionStatus } from '../../services/notificationPermission';
 import { push } from '../../services/push';
-import { IconSvg } from '../design/IconSvg';
-import {
-  OBAction,
-  OBActionsGroup,
-  OBContainer,
-  OBContentContainer,
-  OBCorners,
-  OBDescription1,
-  OBPageContainer,
-  OBPrimaryContentButton,
-  OBPrimaryContentButtonLabel,
-  OBSkipActionLabel,
-  OBTitle2,
-} from './OBStyled';
+import { OBOfferSheet, OBPageFrame } from './OBStyled';
 import type { OnboardingPageProps } from './onboardingFlow';
 import { getNotificationImagesSource, getOnboardingImageRatio, IMAGE_BASES } from './onboardingImages';
 import { notificationStep } from './onboardingTexts';
-import { Stepper } from './Stepper';
 
 /** Time between the permission's answer and the move to the next page. */
 export const NOTIFICATION_ADVANCE_DELAY = 1000;
@@ -108,10 +94,10 @@ export function PageNotification({ goNext, step, numberOfSteps }: OnboardingPage
   const backgroundWidth = IMAGE_BASES.notificationBackground.w * scale;
   const backgroundHeight = IMAGE_BASES.notificationBackground.h * scale;
   return (
-    <OBPageContainer testID="onboarding-page-notification">
-      <OBCorners />
-      <Stepper step={step} pages={numberOfSteps} />
-      <View style={styles.centre}>
+    <OBPageFrame
+      testID="onboarding-page-notification"
+      progress={{ step, pages: numberOfSteps }}
+      top={
         <View style={{ width: backgroundWidth, height: backgroundHeight }}>
           <Image source={pictures.background} style={[styles.background, { width: backgroundWidth, height: backgroundHeight }]} />
           <View style={[styles.clip, { width: backgroundWidth, height: backgroundHeight }]}>
@@ -132,28 +118,19 @@ export function PageNotification({ goNext, step, numberOfSteps }: OnboardingPage
             </Animated.View>
           </View>
         </View>
-      </View>
-      <OBContainer>
-        <OBContentContainer>
-          <OBTitle2>{notificationStep.title}</OBTitle2>
-          <OBDescription1>{notificationStep.description}</OBDescription1>
-          <OBPrimaryContentButton onPress={accept}>
-            <OBPrimaryContentButtonLabel>{notificationStep.acceptButton}</OBPrimaryContentButtonLabel>
-            <IconSvg name="arrowRight" size={20} colorKey="onPrimary" />
-          </OBPrimaryContentButton>
-        </OBContentContainer>
-        <OBActionsGroup>
-          <OBAction onPress={skip}>
-            <OBSkipActionLabel>{notificationStep.skipButton}</OBSkipActionLabel>
-          </OBAction>
-        </OBActionsGroup>
-      </OBContainer>
-    </OBPageContainer>
+      }
+    >
+      <OBOfferSheet
+        title={notificationStep.title}
+        description={notificationStep.description}
+        accept={{ label: notificationStep.acceptButton, onPress: () => void accept() }}
+        skip={{ label: notificationStep.skipButton, onPress: skip }}
+      />
+    </OBPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 24 },
   background: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   clip: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
   banner: { position: 'absolute' },

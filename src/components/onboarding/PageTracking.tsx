@@ -6,12 +6,10 @@ import { trackingPermission, type TrackingStatus } from '../../services/tracking
 import { IconSvg } from '../design/IconSvg';
 import {
   OBActionLabel,
-  OBContainer,
   OBContentButton,
   OBContentContainer,
-  OBCorners,
   OBDescription1,
-  OBPageContainer,
+  OBPageFrame,
   OBPrimaryContentButton,
   OBPrimaryContentButtonLabel,
   OBTitle2,
@@ -19,7 +17,6 @@ import {
 import type { OnboardingPageProps } from './onboardingFlow';
 import { getOnboardingImageRatio, getTrackingImageSource, IMAGE_BASES } from './onboardingImages';
 import { trackingStep } from './onboardingTexts';
-import { Stepper } from './Stepper';
 
 const FRAME_COLOR = '#1f1f1f';
 
@@ -52,10 +49,10 @@ export function PageTracking({ goNext, step, numberOfSteps }: OnboardingPageProp
   const width = IMAGE_BASES.tracking.w * scale;
   const height = IMAGE_BASES.tracking.h * scale;
   return (
-    <OBPageContainer testID="onboarding-page-tracking">
-      <OBCorners />
-      <Stepper step={step} pages={numberOfSteps} />
-      <View style={styles.centre}>
+    <OBPageFrame
+      testID="onboarding-page-tracking"
+      progress={{ step, pages: numberOfSteps }}
+      top={
         <View style={styles.frame}>
           <Image
             testID={status === 'authorized' ? 'tracking-picture-enabled' : 'tracking-picture-disabled'}
@@ -63,30 +60,28 @@ export function PageTracking({ goNext, step, numberOfSteps }: OnboardingPageProp
             style={[styles.picture, { width, height }]}
           />
         </View>
-      </View>
-      <OBContainer>
-        <OBContentContainer>
-          <OBTitle2>{trackingStep.title1}</OBTitle2>
-          <OBDescription1>{trackingStep.description}</OBDescription1>
-          {answered ? (
-            <OBPrimaryContentButton onPress={goNext}>
-              <OBPrimaryContentButtonLabel>{trackingStep.askButton}</OBPrimaryContentButtonLabel>
-              <IconSvg name="arrowRight" size={20} colorKey="grey0" />
-            </OBPrimaryContentButton>
-          ) : (
-            <OBContentButton onPress={ask}>
-              <OBActionLabel>{trackingStep.askButton}</OBActionLabel>
-              <IconSvg name="arrowRight" size={20} />
-            </OBContentButton>
-          )}
-        </OBContentContainer>
-      </OBContainer>
-    </OBPageContainer>
+      }
+    >
+      <OBContentContainer>
+        <OBTitle2>{trackingStep.title1}</OBTitle2>
+        <OBDescription1>{trackingStep.description}</OBDescription1>
+        {answered ? (
+          <OBPrimaryContentButton onPress={goNext}>
+            <OBPrimaryContentButtonLabel>{trackingStep.askButton}</OBPrimaryContentButtonLabel>
+            <IconSvg name="arrowRight" size={20} colorKey="grey0" />
+          </OBPrimaryContentButton>
+        ) : (
+          <OBContentButton onPress={ask}>
+            <OBActionLabel>{trackingStep.askButton}</OBActionLabel>
+            <IconSvg name="arrowRight" size={20} />
+          </OBContentButton>
+        )}
+      </OBContentContainer>
+    </OBPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 24 },
   frame: {
     borderColor: FRAME_COLOR,
     borderTopWidth: 4,

@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { APP, freshStart, PERMISSION_CHECK_KEY, PUSH_PROPERTIES_KEY, resetDemo } from './helpers';
-
-/** Seed key of the web build's first consent choice. */
-const CONSENT_CHOICE_KEY = 'consentStandIn:choice';
+import { APP, CONSENT_CHOICE_KEY, freshStart, PERMISSION_CHECK_KEY, PUSH_PROPERTIES_KEY, resetDemo } from './helpers';
 
 const onboardingFlag = (page: Page) => page.evaluate(() => localStorage.getItem('kv:@onboarding'));
 const followedTeams = (page: Page) =>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { favoritesStep, startStep } from '../components/onboarding/onboardingTexts';
-import { drawFlow, resetFlowStandIns, settle, toasts, wait } from '../components/onboarding/testing/drawFlow';
+import { drawFlow, pressButton, resetFlowStandIns, settle, toasts, wait } from '../components/onboarding/testing/drawFlow';
 import { t } from '../config/translations';
 import { analyticsStandIn } from '../services/analytics';
 import { favoritesAtom } from '../store/favorites';
@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = pressButton;
 
 /** The flow with everything granted, on its favourites page, with the picker opened. */
 async function openPicker() {

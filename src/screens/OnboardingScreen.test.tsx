@@ -1,27 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { ADVANCE_THROTTLE, CONSENT_TIMEOUT } from '../components/onboarding/onboardingFlow';
 import { didomiStep, endStep, favoritesStep, notificationStep, startStep, trackingStep } from '../components/onboarding/onboardingTexts';
-import { ANDROID, drawFlow, IOS17, resetFlowStandIns, settle, toasts, wait } from '../components/onboarding/testing/drawFlow';
+import { ANDROID, drawFlow, IOS17, onboardingTestEnvironment, pressButton, settle, toasts, wait } from '../components/onboarding/testing/drawFlow';
 import { analyticsStandIn } from '../services/analytics';
 import { consentStandIn } from '../services/consent';
-import * as errors from '../services/errors';
 import { permissionsStandIn } from '../services/permissions';
 import { trackingPermission, trackingPermissionStandIn } from '../services/trackingPermission';
 import { onBoardingAtom } from '../store/onboarding';
 
-let reported: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetFlowStandIns();
-  reported = jest.spyOn(errors, 'handleError');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const env = onboardingTestEnvironment();
+const press = pressButton;
 const stepperText = () => screen.queryByTestId('onboarding-stepper') && screen.getByText(/^\d+\/\d+$/).props.children;
 const shownPage = () => screen.queryByTestId(/^onboarding-page-/)?.props.testID as string | undefined;
 
@@ -115,7 +104,7 @@ describe('the start checks', () => {
     expect(routeNames()).toEqual(['main', 'onboarding']);
     await wait(1);
     expect(routeNames()).toEqual(['main']);
-    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'onBoarding didomiP timeout' }), false);
+    expect(env.reported()).toHaveBeenCalledWith(expect.objectContaining({ message: 'onBoarding didomiP timeout' }), false);
     expect(toasts).toEqual([]);
     consentStandIn.becomeReady();
     await settle();
@@ -197,7 +186,7 @@ describe('after the flow has closed', () => {
     failTracking(new Error('tracking status read failed'));
     await settle();
     expect(routeNames()).toEqual(['main']);
-    expect(reported).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'tracking status read failed' }), false);
+    expect(env.reported()).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'tracking status read failed' }), false);
     expect(toasts).toEqual([]);
   });
 });

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
 import { didomi } from '../../services/didomi';
-import * as errors from '../../services/errors';
 import { EMPTY_FAVORITES } from '../../services/favorites';
 import { permissionsStandIn, type PermissionStatus } from '../../services/permissions';
 import { pushStandIn } from '../../services/push';
@@ -13,20 +12,10 @@ import { consentBoxHeight, PageDidomi } from './PageDidomi';
 import { NOTIFICATION_ADVANCE_DELAY, PageNotification } from './PageNotification';
 import { PageTracking } from './PageTracking';
 import { didomiStep, notificationStep, trackingStep } from './onboardingTexts';
-import { resetFlowStandIns, settle, toasts, wait } from './testing/drawFlow';
+import { onboardingTestEnvironment, pressButton, settle, toasts, wait } from './testing/drawFlow';
 
-let reported: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetFlowStandIns();
-  reported = jest.spyOn(errors, 'handleError');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const env = onboardingTestEnvironment();
+const press = pressButton;
 const inputs = (goNext: () => boolean) => ({ goNext, loaded: true, step: 2, numberOfSteps: 5 });
 /** The flow's advance, moving on at each call unless told otherwise. */
 const advances = () => jest.fn(() => true);
@@ -94,7 +83,7 @@ describe('consent page', () => {
     press(didomiStep.denyLink);
     await settle();
     expect(goNext).not.toHaveBeenCalled();
-    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'consent: refused' }), false);
+    expect(env.reported()).toHaveBeenCalledWith(expect.objectContaining({ message: 'consent: refused' }), false);
     expect(toasts).toEqual([]);
   });
 
@@ -211,7 +200,7 @@ describe('notification page', () => {
     press(notificationStep.acceptButton);
     await wait(NOTIFICATION_ADVANCE_DELAY);
     expect(goNext).not.toHaveBeenCalled();
-    expect(reported).not.toHaveBeenCalled();
+    expect(env.reported()).not.toHaveBeenCalled();
     permissionsStandIn.failCheck(false);
     press(notificationStep.acceptButton);
     await settle();

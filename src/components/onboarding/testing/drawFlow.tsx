@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -11,6 +11,7 @@ import { OnboardingScreen } from '../../../screens/OnboardingScreen';
 import type { AdsPlatform } from '../../../services/adsStartup';
 import { analyticsStandIn } from '../../../services/analytics';
 import { consentStandIn } from '../../../services/consent';
+import * as errors from '../../../services/errors';
 import { EMPTY_FAVORITES, type FavoritesRecord } from '../../../services/favorites';
 import { permissionsStandIn } from '../../../services/permissions';
 import { pushStandIn } from '../../../services/push';
@@ -36,6 +37,27 @@ export function resetFlowStandIns(): void {
   resetTrackerMemory();
   toasts.length = 0;
 }
+
+/**
+ * Fake timers and fresh stand-ins around each test of the file; the answer gives the spy on the
+ * error reporter of the current test.
+ */
+export function onboardingTestEnvironment(): { reported: () => jest.SpyInstance } {
+  let reported: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetFlowStandIns();
+    reported = jest.spyOn(errors, 'handleError');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+  return { reported: () => reported! };
+}
+
+/** Presses the button of that name. */
+export const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home screen</Text>;

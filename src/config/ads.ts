@@ -8,6 +8,9 @@ import { version } from './version';
 /** The key-values of one ad request: a flat map of texts. */
 export type AdTargeting = Record<string, string>;
 
+/** The longest an ad request waits for a header bid (banners and the interstitial alike). */
+export const BID_TIMEOUT_MS = 1000;
+
 /** A slot id of each operating system. */
 export type SlotPair = { ios?: string; android?: string };
 

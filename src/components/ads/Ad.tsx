@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
+  BID_TIMEOUT_MS,
   getAdContainerInitialSize,
   getAdUnitID,
   getMemoizedBannerAdSizes,
@@ -23,8 +24,6 @@ import { favoritesAtom } from '../../store/favorites';
 import { Txt } from '../design/Txt';
 import { useAds } from './AdsContext';
 
-/** The longest a banner waits for its header bid. */
-export const BID_TIMEOUT_MS = 1000;
 /** Size reports are folded over this time; the last one wins. */
 export const SIZE_DEBOUNCE_MS = 100;
 

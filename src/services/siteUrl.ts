@@ -125,3 +125,9 @@ export function isSiteUrl(url: string | undefined | null, base: string | undefin
 export function joinUrl(base: string, path: string): string {
   return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
 }
+
+/** `url` without its query and fragment (for reports: queries can carry ids and key-values). */
+export function withoutQueryAndFragment(url: string): string {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
+}

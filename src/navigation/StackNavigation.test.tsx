@@ -54,8 +54,8 @@ describe('StackNavigation', () => {
     expect(screen.getByRole('tab', { name: 'ACCUEIL', selected: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tab-menu'));
     await waitFor(() => expect(setPage).toHaveBeenLastCalledWith('menu'));
-    expect(analyticsStandIn.events.at(-1)).toMatchObject({
-      name: 'click.navigation',
+    // The menu page's own display may follow the click.
+    expect(analyticsStandIn.events.filter((event) => event.name === 'click.navigation').at(-1)).toMatchObject({
       properties: { click: 'bottomNavBar', click_chapter1: 'menu', section: 'bottomNavBar', label: 'MENU' },
     });
     expect(screen.getByRole('tab', { name: 'MENU', selected: true })).toBeOnTheScreen();

@@ -68,9 +68,10 @@ describe('single-page list', () => {
     const toasts = jest.requireMock('react-native-toast-message').default.shown as unknown[];
     toasts.length = 0;
     const requested = servePages({ [`${API}list/standings`]: { status, body: {} } });
-    renderBlock(<ComponentListApi apiUrl={`${API}list/standings`} />);
-    await waitFor(() => expect(requested).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const { client } = renderBlock(<ComponentListApi apiUrl={`${API}list/standings`} />);
+    // The failed answer has reached the list.
+    await waitFor(() => expect(client.getQueryState(['apilist', `${API}list/standings`])?.status).toBe('error'));
+    expect(requested).toHaveLength(1);
     expect(screen.getByTestId('loading-page')).toBeTruthy();
     expect(screen.queryByText(/Actualiser|serveur/)).toBeNull();
     expect(toasts).toHaveLength(0);

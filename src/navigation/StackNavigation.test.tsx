@@ -61,6 +61,8 @@ describe('StackNavigation', () => {
     expect(screen.getByRole('tab', { name: 'MENU', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'ACCUEIL', selected: false })).toBeOnTheScreen();
     expect(routeNames()).toEqual(['main']);
+    // The tab view clears a switched tab 32 ms later on a timer of its own: unmount before it runs.
+    screen.unmount();
   });
 
   it('builds a tab screen afresh each time its tab gains focus', async () => {
@@ -73,6 +75,8 @@ describe('StackNavigation', () => {
     await waitFor(() => expect(requested).toContain('http://localhost:8081/api/match/?partial=1'));
     fireEvent.press(screen.getByTestId('tab-home'));
     await waitFor(() => expect(homeRequests()).toBe(4));
+    // The tab view clears a switched tab 32 ms later on a timer of its own: unmount before it runs.
+    screen.unmount();
   });
 
   it('shows the live-match count on the matches tab', async () => {
@@ -106,6 +110,8 @@ describe('StackNavigation', () => {
     await waitFor(() => expect(routeNames()).toEqual(['main']));
     const tabs = navigationRef.getRootState()?.routes[0].state;
     expect(tabs?.routes[tabs.index ?? 0].name).toBe('matches');
+    // The tab view clears a switched tab 32 ms later on a timer of its own: unmount before it runs.
+    screen.unmount();
   });
 
   it('sends a target whose parameters fail their forms to the tab root, requesting nothing with them', async () => {

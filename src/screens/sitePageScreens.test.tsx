@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 
 import { lastWebView, resetWebViews } from '../../jest/webViewMock';
 import { analyticsStandIn } from '../services/analytics';
+import { hangingFetch } from '../services/testing/hangingFetch';
 import { BroadcastScreen } from './BroadcastScreen';
 import { ComparatorMatchPlayersScreen } from './ComparatorMatchPlayersScreen';
 import { ComparatorScreen } from './ComparatorScreen';
@@ -39,10 +40,15 @@ beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
+const clients: QueryClient[] = [];
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+  jest.restoreAllMocks();
+});
 
 function show(Screen: ComponentType<any>, params?: object) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={createStore()}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -205,7 +211,7 @@ describe('legal pages', () => {
   const PAGE = { components: [{ name: 'titleTopBar', data: { title: 'Mentions' } }], context: { page: 'x', tracking: { area: 'legal' } } };
 
   it('cookie policy sends its display at creation, before its page has loaded', async () => {
-    global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+    global.fetch = jest.fn(hangingFetch);
     show(CookiePolicyScreen);
     await flush();
     expect(pagesSent()).toEqual(['legal_cookie_policy']);

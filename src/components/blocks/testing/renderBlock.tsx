@@ -30,6 +30,10 @@ export function servePages(pages: Record<string, unknown | Answer>) {
 
 const Stack = createNativeStackNavigator();
 
+// Each test's data cache is emptied after it, so that no cache timer outlives the test.
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 /**
  * Draws an element as the first screen of a stack (with "article", "team" and "tournament"
  * screens that name their parameters), inside the theme, a new data cache without retries and a
@@ -37,6 +41,7 @@ const Stack = createNativeStackNavigator();
  */
 export function renderBlock(element: ReactElement) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
   const store = createStore();
   const Body = () => element;
   const Target = ({ route }: { route: { name: string; params?: object } }) => (

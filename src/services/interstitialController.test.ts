@@ -26,6 +26,17 @@ function controller(extra: Partial<ConstructorParameters<typeof InterstitialCont
   });
 }
 
+/** A started controller whose first ad has loaded and was shown at a counted navigation. */
+async function shownOnce() {
+  const c = controller();
+  c.start();
+  await flush();
+  lastAd().emit('loaded');
+  c.handleNavChange();
+  await flush();
+  return c;
+}
+
 const ads = () => adServerStandIn.interstitials;
 const lastAd = () => ads().at(-1)!;
 const shows = () => ads().reduce((sum, ad) => sum + ad.shows, 0);
@@ -92,12 +103,7 @@ describe('InterstitialController', () => {
   });
 
   it.each([['closed'], ['error']] as const)('after "%s" following "opened" the status bar is back and the next load waits 180 s', async (event) => {
-    const c = controller();
-    c.start();
-    await flush();
-    lastAd().emit('loaded');
-    c.handleNavChange();
-    await flush();
+    await shownOnce();
     lastAd().emit('opened');
     lastAd().emit(event);
     expect(statusBar).toEqual([true, false]);
@@ -140,12 +146,7 @@ describe('InterstitialController', () => {
   ])('no two displays through %s within 180 s', async (_label, serverRendering) => {
     admaxStandIn.set({ serverRendering });
     const displays = () => shows() + admaxStandIn.calls.filter((call) => call.name === 'loadAd').length;
-    const c = controller();
-    c.start();
-    await flush();
-    lastAd().emit('loaded');
-    c.handleNavChange();
-    await flush();
+    const c = await shownOnce();
     expect(displays()).toBe(1);
     // The ad server's ad fails after its display; a test value loads another at once.
     if (serverRendering) {
@@ -179,12 +180,7 @@ describe('InterstitialController', () => {
   });
 
   it("a dropped ad's late events are ignored", async () => {
-    const c = controller();
-    c.start();
-    await flush();
-    lastAd().emit('loaded');
-    c.handleNavChange();
-    await flush();
+    const c = await shownOnce();
     lastAd().emit('error', new Error('show failed'));
     inputs.kvTest = 'qa';
     await c.load();
@@ -209,12 +205,7 @@ describe('InterstitialController', () => {
     ['60 s', 60_000, 120_000],
     ['200 s', 200_000, 0],
   ])('returning %s after a display restarts the count and loads after the rest of the window', async (_label, away, wait) => {
-    const c = controller();
-    c.start();
-    await flush();
-    lastAd().emit('loaded');
-    c.handleNavChange();
-    await flush();
+    const c = await shownOnce();
     expect(shows()).toBe(1);
     c.handleAppStateChange('background');
     jest.advanceTimersByTime(away);
@@ -233,12 +224,7 @@ describe('InterstitialController', () => {
   });
 
   it('going to the background cancels a reload scheduled after a close; it is rescheduled on return', async () => {
-    const c = controller();
-    c.start();
-    await flush();
-    lastAd().emit('loaded');
-    c.handleNavChange();
-    await flush();
+    const c = await shownOnce();
     lastAd().emit('closed');
     jest.advanceTimersByTime(10_000);
     c.handleAppStateChange('background');

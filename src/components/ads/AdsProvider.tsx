@@ -34,7 +34,6 @@ export function AdsProvider({ children, platform = adsPlatform }: { children: Re
   const initFavorites = useInitFavorites();
 
   // The app key-values of the theme in force at mount; the theme in force replaces `kvMode` below.
-  // The app key-values of the theme in force at mount; the theme in force replaces `kvMode` below.
   const [storedKvs, setAppKvs] = useState<AdTargeting | undefined>(() => getAppKvs(themeColor, { os: platform.os }));
   const [userId, setUserId] = useState<string | undefined>(undefined);
   const [idfa, setIdfa] = useState('');
@@ -61,7 +60,8 @@ export function AdsProvider({ children, platform = adsPlatform }: { children: Re
     const value = readAdvertisingId(await trackingPermission.getAdvertisingId());
     if (!mounted.current) return;
     setAppKvs((current) => withAdvertisingId(current, value, platformRef.current.os));
-    setIdfa(value);
+    // Reads may answer out of order: an id once read stays for the run.
+    setIdfa((current) => value || current);
   }, []);
 
   useEffect(() => {

@@ -31,6 +31,8 @@ const TYPES = {
 const controls = {
   /** When set, page API answers fail with this status (0: the connection is dropped). */
   failPages: null,
+  /** With `failPages`: only pages whose path starts with this fail (null: every page). */
+  failPagesPath: null,
   /** Extra delay of page API answers, in ms. */
   delayMs: 0,
   /** Named switches that fixtures builders read (e.g. a newer first article). */
@@ -90,6 +92,19 @@ export function definePage(pagePath, build) {
   builders.set(pagePath, build);
 }
 
+/**
+ * The builder of a page path: one registered for the path itself, else one registered for a
+ * folder above it as "<folder>/*" (pages computed from the rest of the path, such as a query).
+ */
+function findBuilder(pagePath) {
+  if (builders.has(pagePath)) return builders.get(pagePath);
+  for (let cut = pagePath.lastIndexOf('/'); cut > 0; cut = pagePath.lastIndexOf('/', cut - 1)) {
+    const folder = builders.get(`${pagePath.slice(0, cut)}/*`);
+    if (folder) return folder;
+  }
+  return undefined;
+}
+
 function fixtureFor(dir, pagePath, query) {
   const clean = pagePath.replace(/\/+$/, '') || 'index';
   const candidates = [];
@@ -117,12 +132,12 @@ async function handleApi(req, res, url, kind) {
   const rel = decodeURIComponent(url.pathname.slice(kind.length + 2));
   if (rel.includes('\0')) return send(res, 400, { error: 'bad path' });
   if (kind === 'api') requests.push(rel + url.search);
-  if (kind === 'api' && controls.failPages !== null) {
+  if (kind === 'api' && controls.failPages !== null && (controls.failPagesPath === null || rel.startsWith(controls.failPagesPath))) {
     if (controls.failPages === 0) return req.socket.destroy();
     return send(res, controls.failPages, { error: 'failure requested' });
   }
   if (controls.delayMs) await new Promise((r) => setTimeout(r, controls.delayMs));
-  const builder = builders.get(`${kind}/${rel.replace(/\/+$/, '')}`);
+  const builder = findBuilder(`${kind}/${rel.replace(/\/+$/, '')}`);
   if (builder) {
     const out = await builder({ query: url.searchParams, controls, rel });
     if (out) return send(res, out.status ?? 200, out.body);
@@ -147,6 +162,7 @@ async function handleDemo(req, res, url) {
   switch (action) {
     case 'reset':
       controls.failPages = null;
+      controls.failPagesPath = null;
       controls.delayMs = 0;
       controls.flags.clear();
       events = [];
@@ -155,7 +171,8 @@ async function handleDemo(req, res, url) {
     case 'fail-pages': {
       const status = url.searchParams.get('status');
       controls.failPages = status === null || status === 'off' ? null : Number(status) || 0;
-      return send(res, 200, { failPages: controls.failPages });
+      controls.failPagesPath = url.searchParams.get('path');
+      return send(res, 200, { failPages: controls.failPages, path: controls.failPagesPath });
     }
     case 'delay':
       controls.delayMs = Math.min(Number(url.searchParams.get('ms')) || 0, 60_000);

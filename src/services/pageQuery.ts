@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { environment } from '../config/environment';
 import { t } from '../config/translations';
 import { isRecord, readPageResponse, type PageComponent, type PageContext, type PageResponse } from '../types/page';
+import { encodePathSegment } from './siteUrl';
 
 /** Time-out of every page request, in ms. */
 export const REQUEST_TIMEOUT = 10000;
@@ -207,7 +208,7 @@ export const pageRequests = {
   agent: (slug: string): PageRequest => ({ queryKey: ['agent', slug], path: `agent/${slug}` }),
   referee: (slug: string): PageRequest => ({ queryKey: ['referee', slug], path: `referee/${slug}` }),
   /** The typed text is encoded as one path segment. */
-  search: (text: string): PageRequest => ({ queryKey: ['search', text], path: `query/${encodeURIComponent(text)}` }),
+  search: (text: string): PageRequest => ({ queryKey: ['search', text], path: `query/${encodePathSegment(text)}` }),
 };
 
 export type PageQueryResult = {

@@ -131,3 +131,12 @@ export function withoutQueryAndFragment(url: string): string {
   const end = url.search(/[?#]/);
   return end < 0 ? url : url.slice(0, end);
 }
+
+/**
+ * A text as one path segment: percent-encoded, and a text of dots only has its dots encoded too,
+ * so that "." or ".." never reads as a dot segment that climbs the path.
+ */
+export function encodePathSegment(text: string): string {
+  const encoded = encodeURIComponent(text);
+  return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
+}

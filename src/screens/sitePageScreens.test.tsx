@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ComponentType, ReactNode } from 'react';
@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 import { lastWebView, resetWebViews } from '../../jest/webViewMock';
 import { analyticsStandIn } from '../services/analytics';
 import { hangingFetch } from '../services/testing/hangingFetch';
+import { testQueryClient } from '../services/testing/testQueryClient';
 import { BroadcastScreen } from './BroadcastScreen';
 import { ComparatorMatchPlayersScreen } from './ComparatorMatchPlayersScreen';
 import { ComparatorScreen } from './ComparatorScreen';
@@ -40,15 +41,10 @@ beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-const clients: QueryClient[] = [];
-afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function show(Screen: ComponentType<any>, params?: object) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
+  const client = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={createStore()}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { Themed } from '../../design/testing/themed';
+import { testQueryClient } from '../../../services/testing/testQueryClient';
 import { ComponentFactory } from '../../organisms/ComponentFactory';
 
 export const API = 'http://localhost:8081/api/';
@@ -30,18 +31,13 @@ export function servePages(pages: Record<string, unknown | Answer>) {
 
 const Stack = createNativeStackNavigator();
 
-// Each test's data cache is emptied after it, so that no cache timer outlives the test.
-const clients: QueryClient[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
-
 /**
  * Draws an element as the first screen of a stack (with "article", "team" and "tournament"
  * screens that name their parameters), inside the theme, a new data cache without retries and a
  * new state store.
  */
 export function renderBlock(element: ReactElement) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
+  const client = testQueryClient();
   const store = createStore();
   const Body = () => element;
   const Target = ({ route }: { route: { name: string; params?: object } }) => (

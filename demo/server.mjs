@@ -37,6 +37,8 @@ const controls = {
   delayMs: 0,
   /** Named switches that fixtures builders read (e.g. a newer first article). */
   flags: new Set(),
+  /** Values that page modules' own controls set (cleared by /__demo/reset). */
+  state: new Map(),
 };
 /** Analytics events received from the app's analytics stand-in. */
 let events = [];
@@ -74,14 +76,14 @@ function safeJoin(base, rel) {
   return target === base || target.startsWith(base + path.sep) ? target : null;
 }
 
-function serveFile(res, file, fallback) {
+function serveFile(res, file, fallback, headers = {}) {
   fs.stat(file ?? '', (err, stat) => {
     if (err || !stat.isFile()) {
-      if (fallback) return serveFile(res, fallback, null);
+      if (fallback) return serveFile(res, fallback, null, headers);
       return send(res, 404, { error: 'not found' });
     }
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', ...headers });
     fs.createReadStream(file).pipe(res);
   });
 }
@@ -105,6 +107,12 @@ function findBuilder(pagePath) {
   return undefined;
 }
 
+const moduleControls = new Map();
+/** Registers a control of a page module, answered at /__demo/<name>. */
+export function defineControl(name, handle) {
+  moduleControls.set(name, handle);
+}
+
 function fixtureFor(dir, pagePath, query) {
   const clean = pagePath.replace(/\/+$/, '') || 'index';
   const candidates = [];
@@ -124,7 +132,7 @@ async function loadBuilders() {
   if (!fs.existsSync(dir)) return;
   for (const name of fs.readdirSync(dir).filter((n) => n.endsWith('.mjs')).sort()) {
     const mod = await import(path.join(dir, name));
-    mod.register?.({ definePage, controls });
+    mod.register?.({ definePage, defineControl, controls });
   }
 }
 
@@ -165,6 +173,7 @@ async function handleDemo(req, res, url) {
       controls.failPagesPath = null;
       controls.delayMs = 0;
       controls.flags.clear();
+      controls.state.clear();
       events = [];
       requests = [];
       return send(res, 200, { ok: true });
@@ -187,8 +196,11 @@ async function handleDemo(req, res, url) {
       return send(res, 200, events);
     case 'requests':
       return send(res, 200, requests);
-    default:
-      return send(res, 404, { error: 'unknown control' });
+    default: {
+      const handle = moduleControls.get(action);
+      if (!handle) return send(res, 404, { error: 'unknown control' });
+      return send(res, 200, await handle({ query: url.searchParams, controls }));
+    }
   }
 }
 
@@ -229,7 +241,8 @@ function siteHandler(req, res) {
     res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' });
     return res.end('<!doctype html><title>Not found</title><h1>Page not found</h1>');
   }
-  serveFile(res, found, null);
+  // Vector pictures are fetched by the app's page (another port), so they may be read cross-origin.
+  serveFile(res, found, null, path.extname(found) === '.svg' ? { 'Access-Control-Allow-Origin': '*' } : {});
 }
 
 await loadBuilders();

@@ -3,7 +3,7 @@ import { settleWithin } from './timeLimit';
 
 export type UserConsentStatus = 'agree' | 'disagree' | 'disagree_all';
 
-/** The longest the start-up waits for the consent platform (as the onboarding does). */
+/** The longest the ad start-up and the onboarding wait for the consent platform. */
 export const CONSENT_READY_TIMEOUT_MS = 5000;
 
 export type ConsentUserInfo = {

@@ -86,12 +86,13 @@ test('pulling the feed down from its top reloads it and sends the "click.action"
   const homeLoads = async () => (await pageRequests(request)).filter((path) => path === 'home/').length;
   const before = await homeLoads();
 
+  // The pull starts on the header band: a mouse drag that starts on a picture drags the picture.
   const size = page.viewportSize() ?? { width: 390, height: 844 };
-  await page.mouse.move(size.width / 2, 200);
+  await page.mouse.move(size.width / 2, 60);
   await page.mouse.down();
-  await page.mouse.move(size.width / 2, 260, { steps: 4 });
+  await page.mouse.move(size.width / 2, 120, { steps: 4 });
   await expect(page.getByTestId('web-pull-indicator')).toBeVisible();
-  await page.mouse.move(size.width / 2, 400, { steps: 6 });
+  await page.mouse.move(size.width / 2, 260, { steps: 6 });
   await page.mouse.up();
   await expect(page.getByTestId('web-pull-indicator')).toHaveCount(0);
 

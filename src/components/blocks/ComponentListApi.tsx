@@ -12,6 +12,7 @@ import {
 } from '../../store/articleLists';
 import type { PageComponent, ParentsChain } from '../../types/page';
 import { LoadingPage } from '../design/LoadingPage';
+import { OpenListScope, useEntryScope, usePageApiAddress, useReportOnce } from '../organisms/entryScope';
 import { ComponentList } from './ComponentList';
 
 /** Asks the nearest paged list for its next page; does nothing outside one. */
@@ -51,6 +52,19 @@ export function withSelectSuffix(apiUrl: string, suffix: string): string {
 
 type Props = { apiUrl: string; parents?: ParentsChain };
 
+/**
+ * The page-API address of a list, and whether it may be drawn: an address outside the page API
+ * asks nothing and draws as an empty list (reported once per page), and so does a list whose
+ * address is already open above it, which would otherwise draw itself without end.
+ */
+function useListAddress(url: string): { address?: string; drawn: boolean } {
+  const address = usePageApiAddress(url);
+  const { openLists } = useEntryScope();
+  const open = address !== undefined && openLists.includes(address);
+  useReportOnce(open ? `open list ${address}` : undefined, () => new Error(`Page list includes itself: ${address?.slice(0, 200)}`));
+  return { address, drawn: address !== undefined && !open };
+}
+
 /** A list of entries fetched from a page API URL: paged for news lists, single otherwise. */
 export function ComponentListApi({ apiUrl, parents }: Props) {
   if (typeof apiUrl !== 'string' || apiUrl === '') return null;
@@ -69,7 +83,8 @@ export function ComponentListApiClassic({ apiUrl, parents }: Props) {
   const [suffix, setSuffix] = useState('');
   const url = withSelectSuffix(apiUrl, suffix);
   const request = pageRequests.apilist(url);
-  const { components } = usePageQuery(request.queryKey, fetchData(request.path));
+  const { address, drawn } = useListAddress(url);
+  const { components } = usePageQuery(request.queryKey, fetchData(address ?? request.path), undefined, { enabled: drawn });
 
   const selectValue = useMemo<SelectContextValue>(
     () => ({ setSelectValue: (value: string) => setSuffix(typeof value === 'string' ? value : '') }),
@@ -86,10 +101,13 @@ export function ComponentListApiClassic({ apiUrl, parents }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count]);
 
+  if (!drawn || address === undefined) return null;
   if (!components) return <LoadingPage />;
   return (
     <SelectContext.Provider value={selectValue}>
-      <ComponentList components={components} parents={parents} />
+      <OpenListScope address={address}>
+        <ComponentList components={components} parents={parents} />
+      </OpenListScope>
     </SelectContext.Provider>
   );
 }
@@ -102,7 +120,13 @@ const drawnInPagedList = (entry: PageComponent) => !HIDDEN_IN_PAGED_LIST.has(ent
  */
 export function ComponentListApiPaginated({ apiUrl, parents }: Props) {
   const request = pageRequests.tablist(apiUrl);
-  const { components, context, fetchNextPage } = usePageInfiniteQuery(request.queryKey, fetchInfiniteData(request.path));
+  const { address, drawn } = useListAddress(apiUrl);
+  const { components, context, fetchNextPage } = usePageInfiniteQuery(
+    request.queryKey,
+    fetchInfiniteData(address ?? request.path),
+    undefined,
+    { enabled: drawn },
+  );
   const loadMoreUrl = context?.loadMoreUrl;
 
   const loadMore = useCallback(() => {
@@ -124,10 +148,13 @@ export function ComponentListApiPaginated({ apiUrl, parents }: Props) {
   }, [count]);
 
   const shown = useMemo(() => components?.filter(drawnInPagedList), [components]);
+  if (!drawn || address === undefined) return null;
   if (!shown) return <LoadingPage />;
   return (
     <LoadMoreOnTabContext.Provider value={loadMore}>
-      <ComponentList components={shown} parents={parents} />
+      <OpenListScope address={address}>
+        <ComponentList components={shown} parents={parents} />
+      </OpenListScope>
     </LoadMoreOnTabContext.Provider>
   );
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingPage } from '../design/LoadingPage';
 import { entryName, type ParentsChain } from '../../types/page';
 import { ComponentFactory } from './ComponentFactory';
-import { ScrollEndProvider, useScrollEndSource } from './drawWindow';
+import { ScrollEndProvider, ShowMoreButton, useDrawWindow, useScrollEndSource } from './drawWindow';
 import { PageScope } from './entryScope';
 import { splitPage } from './splitPage';
 
@@ -31,14 +31,25 @@ export function PageBuilder({ data, parents, stickyHeaderIndices }: Props) {
         ) : null}
         <ScrollView style={styles.fill} overScrollMode="never" onScroll={onScroll} scrollEventThrottle={16}>
           <ScrollEndProvider source={source}>
-            {rest.map((entry, index) => (
-              <ComponentFactory key={`${entryName(entry)}-${index}`} data={entry} parents={parents} index={index} />
-            ))}
+            <PageEntries entries={rest} parents={parents} />
           </ScrollEndProvider>
           <View style={{ height: pinned !== undefined ? pinnedHeight : 0 }} />
         </ScrollView>
       </View>
     </PageScope>
+  );
+}
+
+/** The scrolling entries: a window of them at first, more as the page nears its end. */
+function PageEntries({ entries, parents }: { entries: readonly unknown[]; parents?: ParentsChain }) {
+  const { count, showMore } = useDrawWindow(entries.length);
+  return (
+    <>
+      {entries.slice(0, count).map((entry, index) => (
+        <ComponentFactory key={`${entryName(entry)}-${index}`} data={entry} parents={parents} index={index} />
+      ))}
+      <ShowMoreButton onPress={showMore} />
+    </>
   );
 }
 

@@ -24,11 +24,7 @@ export function PageBuilder({ data, parents, stickyHeaderIndices }: Props) {
   return (
     <PageScope>
       <View style={styles.fill}>
-        {pinned !== undefined ? (
-          <View testID="pinned-entry" onLayout={(event) => setPinnedHeight(event.nativeEvent.layout.height)}>
-            <ComponentFactory data={pinned} parents={parents} index={0} />
-          </View>
-        ) : null}
+        <PinnedEntry entry={pinned} parents={parents} onHeight={setPinnedHeight} />
         <ScrollView style={styles.fill} overScrollMode="never" onScroll={onScroll} scrollEventThrottle={16}>
           <ScrollEndProvider source={source}>
             <PageEntries entries={rest} parents={parents} />
@@ -37,6 +33,18 @@ export function PageBuilder({ data, parents, stickyHeaderIndices }: Props) {
         </ScrollView>
       </View>
     </PageScope>
+  );
+}
+
+type PinnedProps = { entry: unknown; parents?: ParentsChain; onHeight: (height: number) => void };
+
+/** A page's pinned first entry (when there is one), its height measured at each layout. */
+export function PinnedEntry({ entry, parents, onHeight }: PinnedProps) {
+  if (entry === undefined) return null;
+  return (
+    <View testID="pinned-entry" onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
+      <ComponentFactory data={entry} parents={parents} index={0} />
+    </View>
   );
 }
 

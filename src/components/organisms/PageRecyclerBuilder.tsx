@@ -7,6 +7,7 @@ import { LoadingPage } from '../design/LoadingPage';
 import { entryName, type ParentsChain } from '../../types/page';
 import { ComponentFactory } from './ComponentFactory';
 import { PageScope } from './entryScope';
+import { PinnedEntry } from './PageBuilder';
 import { readingProgress, splitPage } from './splitPage';
 import { useTheme } from '../../providers/ThemeProvider';
 
@@ -68,11 +69,7 @@ export function PageRecyclerBuilder({
   return (
     <PageScope>
       <View style={styles.fill}>
-        {pinned !== undefined ? (
-          <View testID="pinned-entry" onLayout={(event) => setPinnedHeight(event.nativeEvent.layout.height)}>
-            <ComponentFactory data={pinned} parents={parents} index={0} />
-          </View>
-        ) : null}
+        <PinnedEntry entry={pinned} parents={parents} onHeight={setPinnedHeight} />
         {hasProgressBar ? (
           <View testID="reading-progress" style={[styles.strip, { backgroundColor: theme.colors.primary }]}>
             <Animated.View

@@ -33,12 +33,12 @@ const DATA_API = 'http://localhost:8081/data/';
 /** Every URL the page asked; the page API answers from the demo fixtures, 404 otherwise. */
 function serveFixtures(): string[] {
   const asked: string[] = [];
-  global.fetch = jest.fn(async (input: unknown) => {
+  global.fetch = (async (input: unknown) => {
     const url = String(input);
     asked.push(url);
     const body = url.startsWith(API) ? fixtureForPath(fixtures, url.slice(API.length)) : undefined;
     return { status: body === undefined ? 404 : 200, text: async () => JSON.stringify(body ?? {}) } as unknown as Response;
-  }) as unknown as typeof fetch;
+  }) as typeof fetch;
   return asked;
 }
 
@@ -66,17 +66,22 @@ const mutation: fc.Arbitrary<Mutation> = fc.record({
 const plan = fc.record({ fixture: fc.nat(fixtures.length - 1), mutations: fc.array(mutation, { minLength: 1, maxLength: 6 }) });
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const quiet = { warn: console.warn, error: console.error };
 
 beforeAll(() => {
   // Printed so that a failing run of `npm run fuzz` can be replayed.
   if (process.env.FUZZ_SEED !== undefined) console.log(`page property: seed ${SEED}, ${RUNS} runs`);
   // Odd data is reported by the entries' boundaries and readers; the property checks the
   // outcome, so their console lines are left out of the test output.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // (Plain functions, not spies, which would keep every call of a long run.)
+  console.warn = () => undefined;
+  console.error = () => undefined;
 });
 
-afterAll(() => jest.restoreAllMocks());
+afterAll(() => {
+  console.warn = quiet.warn;
+  console.error = quiet.error;
+});
 
 it('mutated demo pages draw through the page builder: nothing escapes, nothing leaves the page API, nothing opens', async () => {
   await fc.assert(

@@ -75,6 +75,8 @@ export const HOSTILE_URLS = [
 const UNKNOWN_NAMES = ['nope', '__proto__', 'constructor', 'toString', 'hasOwnProperty', 'tabs ', '', 'article/', 'block/blockVertical/x'];
 
 const ENTRY_KINDS: ReadonlySet<MutationKind> = new Set(['deepNest', 'longList', 'listOf']);
+const GROWING_KINDS: ReadonlySet<MutationKind> = new Set(['deepNest', 'longList']);
+const MAX_SLOTS = 60_000;
 
 type Slot = { parent: Record<string, unknown> | unknown[]; key: string | number; value: unknown };
 
@@ -124,6 +126,8 @@ export function mutatePage(page: unknown, mutations: readonly Mutation[], names:
   for (const mutation of mutations) {
     const all = slots(root);
     if (all.length === 0) break;
+    // A page stays below a size that a phone could hold: changes that grow it stop there.
+    if (GROWING_KINDS.has(mutation.kind) && all.length > MAX_SLOTS) continue;
     // Nesting, long lists and list entries go where entries stand (when the page has any).
     const entries = all.filter((s) => isEntry(s.value));
     const onEntry = ENTRY_KINDS.has(mutation.kind) && entries.length > 0;
@@ -172,7 +176,12 @@ export function mutatePage(page: unknown, mutations: readonly Mutation[], names:
         if (!list || list.length === 0) break;
         const copies = list.slice();
         const length = Math.min(1000, size * 12);
-        while (list.length < length) list.push(structuredClone(copies[list.length % copies.length]));
+        let added = 0;
+        while (list.length < length && added < MAX_SLOTS) {
+          const copy = structuredClone(copies[list.length % copies.length]);
+          added += 1 + slots(copy).length;
+          list.push(copy);
+        }
         break;
       }
       case 'listOf': {

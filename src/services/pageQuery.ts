@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { t } from '../config/translations';
 import { readPageApiUrl } from './pageApiUrl';
 import { isRecord, readPageResponse, type PageComponent, type PageContext, type PageResponse } from '../types/page';
+import { getRoutingLocale } from '../config/routingSegments';
 import { encodePathSegment } from './siteUrl';
 
 /** Time-out of every page request, in ms. */
@@ -186,10 +187,27 @@ function usePageRetry() {
   return own === undefined ? shouldRetryPage : own;
 }
 
-/** Appends "partial=1" to a match path unless it already holds it. */
-export function withPartial(path: string): string {
-  if (path.includes('partial=1')) return path;
-  return `${path}${path.includes('?') ? '&' : '?'}partial=1`;
+/** A path without its "#" fragment, which never reaches the server. */
+export function withoutFragment(path: string): string {
+  const hash = path.indexOf('#');
+  return hash < 0 ? path : path.slice(0, hash);
+}
+
+/**
+ * The page-API path (after "match/") of a matches path or a match's site path: the text after
+ * the last "match/", else after the last edition match segment, else the path itself; without
+ * its fragment; with "partial=1" added to its query unless it holds it already.
+ */
+export function getMatchParams(path: string): string {
+  const plain = withoutFragment(typeof path === 'string' ? path : '');
+  const segment = `${getRoutingLocale('match') ?? 'match'}/`;
+  const cutAt = (marker: string) => {
+    const at = plain.lastIndexOf(marker);
+    return at < 0 ? undefined : plain.slice(at + marker.length);
+  };
+  const kept = cutAt('match/') ?? cutAt(segment) ?? plain;
+  if (kept.includes('partial=1')) return kept;
+  return `${kept}${kept.includes('?') ? '&' : '?'}partial=1`;
 }
 
 export type PageRequest = { queryKey: QueryKey; path: string };
@@ -206,8 +224,8 @@ export const pageRequests = {
   area: (path: string): PageRequest => ({ queryKey: ['area', path], path: `area/${path}` }),
   contact: (): PageRequest => ({ queryKey: ['contact'], path: 'contact-notice' }),
   cookie: (): PageRequest => ({ queryKey: ['cookie'], path: 'cookie-policy' }),
-  matches: (params: string): PageRequest => ({ queryKey: ['matches', params], path: `match/${withPartial(params)}` }),
-  match: (path: string): PageRequest => ({ queryKey: ['match', path], path: `match/${withPartial(path)}` }),
+  matches: (params: string): PageRequest => ({ queryKey: ['matches', withoutFragment(params)], path: `match/${getMatchParams(params)}` }),
+  match: (path: string): PageRequest => ({ queryKey: ['match', withoutFragment(path)], path: `match/${getMatchParams(path)}` }),
   matchVideo: (url: string): PageRequest => ({ queryKey: ['match-video', url], path: url }),
   // Entity pages: each parameter is one encoded path segment; venue and person paths have no trailing "/".
   tournament: (area: string, slug: string): PageRequest => ({

@@ -2,10 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { handleError, type ReportableError } from '../../services/errors';
 import { useHandleFavorites } from '../../services/favorites';
 import { areNotifsEnabled, checkNotifs, requestNotifs, type PermissionStatus } from '../../services/notificationPermission';
-import { push } from '../../services/push';
+import { WonderPush } from '../../services/push';
 import { OBOfferSheet, OBPageFrame } from './OBStyled';
 import type { OnboardingPageProps } from './onboardingFlow';
 import { getNotificationImagesSource, getOnboardingImageRatio, IMAGE_BASES } from './onboardingImages';
@@ -63,7 +62,8 @@ export function PageNotification({ goNext, step, numberOfSteps }: OnboardingPage
   };
 
   const enable = () => {
-    push.subscribeToNotifications().catch((error: unknown) => handleError(error as ReportableError, false));
+    // The facade reports its own failure; nothing waits for it.
+    WonderPush.subscribeToNotifications();
     activateAllNews();
     setEnabled(true);
   };

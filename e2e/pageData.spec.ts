@@ -8,14 +8,15 @@ test('tabs whose list address climbs out of the page API stay empty and ask noth
   await freshStart(page, ONBOARDED);
   await page.goto('/area/onglet-hors-api');
   await expect(page.getByText('Onglets hors API')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Remonte' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('loading-page')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/page-data-tab-outside-api.png' });
   // Each refused list draws as an empty list: no spinner waiting for an answer that never comes.
   for (const label of ['Remonte', 'Encodé', 'Autre port']) {
     await page.getByRole('tab', { name: label }).click();
     await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('loading-page')).toHaveCount(0);
   }
-  await expect(page.getByText('Onglets hors API')).toBeVisible();
-  await page.screenshot({ path: 'test-results/page-data-tab-outside-api.png' });
   // The tab whose list is on the page API still draws it.
   await page.getByRole('tab', { name: 'Classement' }).click();
   await expect(page.getByText('Saison 2024-2025', { exact: true })).toBeVisible();

@@ -14,7 +14,6 @@ import { LoadMore } from '../blocks/LoadMore';
 import { LoadMoreMatches } from '../blocks/LoadMoreMatches';
 import { PageButton } from '../blocks/PageButton';
 import { Select } from '../blocks/Select';
-import { Tabs } from '../blocks/Tabs';
 import { Wrapper } from '../blocks/Wrapper';
 import { Message } from '../design/Message';
 import { ButtonImage } from '../diri/ButtonImage';
@@ -46,7 +45,7 @@ function componentTable(): Record<PageComponentName, Source> {
   return {
     // Page engine, containers, design, favourites and ads
     titleTopBar: TitleTopBar,
-    tabs: Tabs,
+    tabs: 'tabs',
     select: Select,
     button: PageButton,
     loadMore: LoadMore,

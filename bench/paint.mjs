@@ -6,11 +6,13 @@
 // Prints the medians and their ratios to the first paint. The demo server's ports are fixed:
 // `npm run bench:paint` holds the end-to-end lock while it runs.
 // NETWORK=4g emulates a mobile connection (the default is the plain local connection).
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+
+import chromiumPath from '../scripts/find-chromium.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const APP = 'http://localhost:8081';
@@ -21,8 +23,10 @@ const ONBOARDED = { 'kv:@onboarding': 's:"true"' };
 // The onboarding's pages carry test ids that start with "onboarding".
 const ONBOARDING_SELECTOR = process.env.ONBOARDING_SELECTOR ?? '[data-testid^="onboarding"]';
 
-if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
-  console.error('No web build in dist/: run `npm run web:build` first.');
+// DIST_DIR serves another build (the demo server reads it too).
+const dist = path.resolve(root, process.env.DIST_DIR ?? 'dist');
+if (!fs.existsSync(path.join(dist, 'index.html'))) {
+  console.error(`No web build in ${dist}: run \`npm run web:build\` first.`);
   process.exit(2);
 }
 
@@ -34,19 +38,6 @@ function firstCardTitle() {
     if (typeof entry?.name === 'string' && entry.name.startsWith('article/') && typeof title === 'string' && title) return title;
   }
   return null;
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
 }
 
 async function waitForServer() {
@@ -150,7 +141,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exi
 let browser;
 try {
   await waitForServer();
-  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  browser = await chromium.launch({ executablePath: chromiumPath.findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const title = firstCardTitle();
   // One load first, so that the server and the browser are warm for every measured load.
   await load(browser, { seed: ONBOARDED, mark: 'card', title });

@@ -109,3 +109,24 @@ test('with the article screen chunk failing, the error page offers a retry that 
   await expect(page.getByTestId('page-article')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the fonts come as WOFF2 without holding the first screen, and the page has its own icon', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await homeIsDrawn(page);
+  // The feed's titles use Archivo; Inter is declared too and fetched once some text uses it.
+  const faces = () =>
+    page.evaluate(() => [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.display} ${face.status}`));
+  await expect.poll(faces).toContain('Archivo-SemiBold swap loaded');
+  expect((await faces()).some((face) => face.startsWith('Inter-Regular swap '))).toBe(true);
+  expect(fonts.length).toBeGreaterThan(0);
+  for (const font of fonts) expect(font).toMatch(/\.woff2$/);
+
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const answer = await page.request.get(new URL(icon ?? '', page.url()).toString());
+  expect(answer.ok()).toBe(true);
+  expect(answer.headers()['content-type']).toBe('image/x-icon');
+});

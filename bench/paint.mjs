@@ -30,12 +30,15 @@ if (!fs.existsSync(path.join(dist, 'index.html'))) {
   process.exit(2);
 }
 
+// The home feed's article cards.
+const CARDS = new Set(['article/articleFeatured', 'article/articleInline', 'article/articleSlide', 'article/kendrelCard']);
+
 /** The title of the first article card of the demo home page. */
 function firstCardTitle() {
   const home = JSON.parse(fs.readFileSync(path.join(root, 'demo', 'fixtures', 'api', 'home.json'), 'utf8'));
   for (const entry of home.components ?? []) {
     const title = entry?.data?.title;
-    if (typeof entry?.name === 'string' && entry.name.startsWith('article/') && typeof title === 'string' && title) return title;
+    if (CARDS.has(entry?.name) && typeof title === 'string' && title) return title;
   }
   return null;
 }

@@ -20,9 +20,10 @@ const result = spawnSync(expo, args, {
     LOCALE: locale,
     EXPO_NO_TELEMETRY: '1',
     CI: process.env.CI ?? '1',
-    // Production tree shaking: unused exports of ES modules are dropped (see the README).
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    // Production tree shaking: unused exports of ES modules are dropped (see the README); set
+    // both to 0 to build without it.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
+    EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
   },
 });
 process.exit(result.status ?? 1);

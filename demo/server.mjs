@@ -31,10 +31,14 @@ const TYPES = {
 const controls = {
   /** When set, page API answers fail with this status (0: the connection is dropped). */
   failPages: null,
+  /** With `failPages`: only pages whose path starts with this fail (null: every page). */
+  failPagesPath: null,
   /** Extra delay of page API answers, in ms. */
   delayMs: 0,
   /** Named switches that fixtures builders read (e.g. a newer first article). */
   flags: new Set(),
+  /** Values that page modules' own controls set (cleared by /__demo/reset). */
+  state: new Map(),
 };
 /** Analytics events received from the app's analytics stand-in. */
 let events = [];
@@ -72,14 +76,14 @@ function safeJoin(base, rel) {
   return target === base || target.startsWith(base + path.sep) ? target : null;
 }
 
-function serveFile(res, file, fallback) {
+function serveFile(res, file, fallback, headers = {}) {
   fs.stat(file ?? '', (err, stat) => {
     if (err || !stat.isFile()) {
-      if (fallback) return serveFile(res, fallback, null);
+      if (fallback) return serveFile(res, fallback, null, headers);
       return send(res, 404, { error: 'not found' });
     }
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', ...headers });
     fs.createReadStream(file).pipe(res);
   });
 }
@@ -88,6 +92,25 @@ const builders = new Map();
 /** Registers a builder for a page path that computes its answer (used for dynamic fixtures). */
 export function definePage(pagePath, build) {
   builders.set(pagePath, build);
+}
+
+/**
+ * The builder of a page path: one registered for the path itself, else one registered for a
+ * folder above it as "<folder>/*" (pages computed from the rest of the path, such as a query).
+ */
+function findBuilder(pagePath) {
+  if (builders.has(pagePath)) return builders.get(pagePath);
+  for (let cut = pagePath.lastIndexOf('/'); cut > 0; cut = pagePath.lastIndexOf('/', cut - 1)) {
+    const folder = builders.get(`${pagePath.slice(0, cut)}/*`);
+    if (folder) return folder;
+  }
+  return undefined;
+}
+
+const moduleControls = new Map();
+/** Registers a control of a page module, answered at /__demo/<name>. */
+export function defineControl(name, handle) {
+  moduleControls.set(name, handle);
 }
 
 function fixtureFor(dir, pagePath, query) {
@@ -109,7 +132,7 @@ async function loadBuilders() {
   if (!fs.existsSync(dir)) return;
   for (const name of fs.readdirSync(dir).filter((n) => n.endsWith('.mjs')).sort()) {
     const mod = await import(path.join(dir, name));
-    mod.register?.({ definePage, controls });
+    mod.register?.({ definePage, defineControl, controls });
   }
 }
 
@@ -117,12 +140,12 @@ async function handleApi(req, res, url, kind) {
   const rel = decodeURIComponent(url.pathname.slice(kind.length + 2));
   if (rel.includes('\0')) return send(res, 400, { error: 'bad path' });
   if (kind === 'api') requests.push(rel + url.search);
-  if (kind === 'api' && controls.failPages !== null) {
+  if (kind === 'api' && controls.failPages !== null && (controls.failPagesPath === null || rel.startsWith(controls.failPagesPath))) {
     if (controls.failPages === 0) return req.socket.destroy();
     return send(res, controls.failPages, { error: 'failure requested' });
   }
   if (controls.delayMs) await new Promise((r) => setTimeout(r, controls.delayMs));
-  const builder = builders.get(`${kind}/${rel.replace(/\/+$/, '')}`);
+  const builder = findBuilder(`${kind}/${rel.replace(/\/+$/, '')}`);
   if (builder) {
     const out = await builder({ query: url.searchParams, controls, rel });
     if (out) return send(res, out.status ?? 200, out.body);
@@ -147,15 +170,18 @@ async function handleDemo(req, res, url) {
   switch (action) {
     case 'reset':
       controls.failPages = null;
+      controls.failPagesPath = null;
       controls.delayMs = 0;
       controls.flags.clear();
+      controls.state.clear();
       events = [];
       requests = [];
       return send(res, 200, { ok: true });
     case 'fail-pages': {
       const status = url.searchParams.get('status');
       controls.failPages = status === null || status === 'off' ? null : Number(status) || 0;
-      return send(res, 200, { failPages: controls.failPages });
+      controls.failPagesPath = url.searchParams.get('path');
+      return send(res, 200, { failPages: controls.failPages, path: controls.failPagesPath });
     }
     case 'delay':
       controls.delayMs = Math.min(Number(url.searchParams.get('ms')) || 0, 60_000);
@@ -170,8 +196,11 @@ async function handleDemo(req, res, url) {
       return send(res, 200, events);
     case 'requests':
       return send(res, 200, requests);
-    default:
-      return send(res, 404, { error: 'unknown control' });
+    default: {
+      const handle = moduleControls.get(action);
+      if (!handle) return send(res, 404, { error: 'unknown control' });
+      return send(res, 200, await handle({ query: url.searchParams, controls }));
+    }
   }
 }
 
@@ -212,7 +241,8 @@ function siteHandler(req, res) {
     res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' });
     return res.end('<!doctype html><title>Not found</title><h1>Page not found</h1>');
   }
-  serveFile(res, found, null);
+  // Vector pictures are fetched by the app's page (another port), so they may be read cross-origin.
+  serveFile(res, found, null, path.extname(found) === '.svg' ? { 'Access-Control-Allow-Origin': '*' } : {});
 }
 
 await loadBuilders();

@@ -135,3 +135,27 @@ test('in the dark theme the site page carries the "darkmode" body class', async 
   const body = page.frameLocator('iframe[title="web-view"]').locator('body');
   await expect(body).toHaveClass(/darkmode/);
 });
+
+test('a game on another host moves to its next page inside the modal, without page data, and its message changes nothing', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'ACCUEIL', selected: true })).toBeVisible();
+  await page.goto('/surveys');
+  const site = page.frameLocator('iframe[title="web-view"]');
+  await expect(site.getByRole('heading', { name: 'Sondages foot' })).toBeVisible();
+  await site.getByRole('button', { name: 'Jouer chez le partenaire' }).click();
+  const modal = page.getByTestId('modal-container');
+  await expect(modal).toBeVisible();
+  const frame = page.locator('iframe[data-testid="user-game-share"]');
+  await expect(frame).toHaveAttribute('src', 'http://127.0.0.1:8082/jeu/etape-1');
+  const game = page.frameLocator('iframe[data-testid="user-game-share"]');
+  await expect(game.getByRole('heading', { name: 'Jeu – étape 1' })).toBeVisible();
+  // The page tried its bridge message; the modal stays, and no page data reached it.
+  await expect(game.locator('#sent')).toBeVisible();
+  await expect(game.locator('#game-data')).toHaveText('Aucune donnée reçue');
+  await expect(game.getByText('Affiché dans un navigateur')).toBeVisible();
+  await expect(modal).toBeVisible();
+  await game.getByRole('link', { name: 'Étape suivante' }).click();
+  await expect(game.getByRole('heading', { name: 'Jeu – étape 2' })).toBeVisible();
+  await expect(modal).toBeVisible();
+  await page.screenshot({ path: 'test-results/web-view-foreign-game.png' });
+});

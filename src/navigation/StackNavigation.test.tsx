@@ -54,10 +54,13 @@ describe('StackNavigation', () => {
     expect(screen.getByRole('tab', { name: 'ACCUEIL', selected: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tab-menu'));
     await waitFor(() => expect(setPage).toHaveBeenLastCalledWith('menu'));
-    expect(analyticsStandIn.events.at(-1)).toMatchObject({
+    const names = analyticsStandIn.events.map((event) => event.name);
+    expect(analyticsStandIn.events[names.lastIndexOf('click.navigation')]).toMatchObject({
       name: 'click.navigation',
       properties: { click: 'bottomNavBar', click_chapter1: 'menu', section: 'bottomNavBar', label: 'MENU' },
     });
+    // The menu reports its page as it shows, after the tab's click.
+    expect(analyticsStandIn.events.at(-1)).toMatchObject({ name: 'page.display', properties: { page: 'menu_main_mobile', reason: 'initial' } });
     expect(screen.getByRole('tab', { name: 'MENU', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'ACCUEIL', selected: false })).toBeOnTheScreen();
     expect(routeNames()).toEqual(['main']);

@@ -1,6 +1,6 @@
 import { analyticsStandIn } from '../services/analytics';
 import { webBrowserStandIn } from '../services/webBrowser';
-import { getLaunchURL, getStateFromPath, linkingConfig, onIncomingLink } from './linking';
+import { getLaunchURL, getPathFromState, getStateFromPath, linkingConfig, onIncomingLink } from './linking';
 
 const parse = (path: string) => getStateFromPath(path, linkingConfig as never);
 const names = (state: ReturnType<typeof parse>) => state?.routes.map((r) => r.name);
@@ -19,6 +19,19 @@ describe('deep-link paths', () => {
     const match = parse('match/live%2F4012-alpha-beta/compos');
     expect(top(match)?.params).toEqual({ path: 'live/4012-alpha-beta', tab: 'compos', navKey: 'live/4012-alpha-beta' });
     expect(top(parse('team/club/alpha-fc'))?.params).toEqual({ type: 'club', slug: 'alpha-fc' });
+  });
+
+  it("gives a tabbed page the address of its screen, without its inner tab, so that it opens again", () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'main', state: { routes: [{ name: 'home' }] } },
+        { name: 'team', params: { type: 'club', slug: 'alpha-fc', navKey: 'club/alpha-fc' }, state: { routes: [{ name: 'club_alpha-fc' }] } },
+      ],
+    };
+    const path = getPathFromState(state as never, linkingConfig as never);
+    expect(path).toBe('/team/club/alpha-fc');
+    expect(names(parse(path))).toEqual(['main', 'team']);
   });
 
   it('opens tabs on the tab root', () => {

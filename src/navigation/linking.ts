@@ -100,13 +100,15 @@ function cleanForPath(state: AnyState): AnyState {
       return {
         ...route,
         params: Object.keys(params).length ? params : undefined,
-        state: route.state ? cleanForPath(route.state) : undefined,
+        // A stack screen's own inner tabs (tabbed pages) have no address: the screen's path
+        // alone opens it again, so a reload of the page finds its screen.
+        state: route.state && route.name === 'main' ? cleanForPath(route.state) : undefined,
       };
     }),
   } as AnyState;
 }
 
-/** The web address of a state: only text-like parameters, and never the hidden key. */
+/** The web address of a state: only text-like parameters, never the hidden key, no inner tabs of a screen. */
 export const getPathFromState: NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']> = (state, options) =>
   defaultGetPathFromState(cleanForPath(state) as NavigationState, options);
 

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../navigation/routes';
-import { encodeSegment as enc, readLinkParams } from '../services/routeParams';
-import { BackHeader, InvalidLink, ServerPage } from './ServerPage';
+import { readLinkParams } from '../services/routeParams';
+import { PersonSitePage } from './PersonSitePage';
+import { InvalidLink } from './ServerPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'agent'>;
 
@@ -10,10 +11,5 @@ type Props = NativeStackScreenProps<RootStackParamList, 'agent'>;
 export function AgentScreen({ route }: Props) {
   const p = readLinkParams('agent', route.params);
   if (!p) return <InvalidLink />;
-  return (
-    <ServerPage
-      request={{ queryKey: ['agent', p.slug], path: `agent/${enc(p.slug)}` }}
-      header={<BackHeader title="" />}
-    />
-  );
+  return <PersonSitePage route="agent" params={p} />;
 }

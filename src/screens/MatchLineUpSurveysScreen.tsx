@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { SafeWebView } from '../components/blocks/SafeWebView';
+import { openRuleShouldStart } from '../components/blocks/useWebViewBridge';
 import { ModalContainer } from '../components/design/ModalContainer';
 import type { RootStackParamList } from '../navigation/routes';
 import { formatWebViewUrl, siteUrlOfPath } from '../services/webViewBridge';
@@ -13,7 +14,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'match-lineup-surveys'>;
 export function LineUpSurvey({ url }: { url: string }) {
   return (
     <ModalContainer title={BLANK_TITLE}>
-      <SafeWebView source={{ uri: formatWebViewUrl(url) }} scrollEnabled testID="lineup-survey" />
+      <SafeWebView
+        source={{ uri: formatWebViewUrl(url) }}
+        scrollEnabled
+        onShouldStartLoadWithRequest={openRuleShouldStart}
+        testID="lineup-survey"
+      />
     </ModalContainer>
   );
 }

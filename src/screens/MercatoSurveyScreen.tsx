@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { SafeWebView } from '../components/blocks/SafeWebView';
+import { openRuleShouldStart } from '../components/blocks/useWebViewBridge';
 import type { RootStackParamList } from '../navigation/routes';
 import { mercatoSurveyUrl } from '../services/webViewBridge';
 import { useTrackOnce } from './SitePageFrame';
@@ -11,5 +12,5 @@ type Props = NativeStackScreenProps<RootStackParamList, 'mercato-survey'>;
 export function MercatoSurveyScreen({ route }: Props) {
   useTrackOnce('mercato_survey');
   const url = mercatoSurveyUrl(route.params?.subPath);
-  return url ? <SafeWebView source={{ uri: url }} testID="mercato-survey" /> : null;
+  return url ? <SafeWebView source={{ uri: url }} onShouldStartLoadWithRequest={openRuleShouldStart} testID="mercato-survey" /> : null;
 }

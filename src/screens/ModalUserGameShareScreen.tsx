@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { SafeWebView } from '../components/blocks/SafeWebView';
+import { openRuleShouldStart } from '../components/blocks/useWebViewBridge';
 import type { RootStackParamList } from '../navigation/routes';
 import { isShowableUrl, userGameSharePage } from '../services/webViewBridge';
 import { WebModal } from './WebModal';
@@ -19,7 +20,13 @@ export function ModalUserGameShareScreen({ route }: Props) {
   return (
     <WebModal page={userGameSharePage(data)}>
       {isShowableUrl(url) ? (
-        <SafeWebView source={{ uri: url }} scrollEnabled={false} pageData={pageData} testID="user-game-share" />
+        <SafeWebView
+          source={{ uri: url }}
+          scrollEnabled={false}
+          pageData={pageData}
+          onShouldStartLoadWithRequest={openRuleShouldStart}
+          testID="user-game-share"
+        />
       ) : null}
     </WebModal>
   );

@@ -163,6 +163,18 @@ describe('Notifications', () => {
     expect(screen.getAllByTestId('favorite-push-row-icon')).toHaveLength(2);
   });
 
+  it('opens the sheet of a team the data API names by text while the record holds a number', async () => {
+    answers.teams = [{ id: '12', name: 'Douze FC' }];
+    const store = draw({ ...EMPTY_FAVORITES, teams: [12], teamsNews: [12], teamsMatches: [12] });
+    expect(await screen.findByTestId('indicator-news-on')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Douze FC' }));
+    await screen.findByTestId('switch-matches');
+    expect(switchOf('switch-matches').props.value).toBe(true);
+    fireEvent(switchOf('switch-matches'), 'valueChange', false);
+    await act(async () => undefined);
+    expect(store.get(favoritesAtom)).toMatchObject({ teams: [12], teamsMatches: [] });
+  });
+
   it('opens the push settings of a row, and the sheet changes what the row shows', async () => {
     answers.teams = [{ id: 't1', name: 'Alpha FC' }];
     const store = draw({ ...EMPTY_FAVORITES, teams: ['t1'], teamsNews: ['t1'], teamsMatches: ['t1'] });
@@ -186,6 +198,21 @@ describe('PushSettings', () => {
     expect(switchOf('switch-articles').props.value).toBe(true);
     expect(screen.queryByTestId('switch-matches')).toBeNull();
     expect(analyticsStandIn.events.filter((event) => event.name === 'page.display').map((event) => event.properties.page)).toEqual(['push-settings']);
+  });
+
+  it.each([12, '12'])('finds a team followed as 12 when opened with the id %p and switches it without a copy', async (id) => {
+    const store = draw({ ...EMPTY_FAVORITES, teams: [12], teamsNews: [12, '12'], teamsMatches: [12] }, 'push-settings', { id, label: 'Douze FC', type: 'teams' });
+    await screen.findByTestId('switch-articles');
+    expect(switchOf('switch-articles').props.value).toBe(true);
+    expect(switchOf('switch-matches').props.value).toBe(true);
+    fireEvent(switchOf('switch-articles'), 'valueChange', false);
+    await act(async () => undefined);
+    expect(store.get(favoritesAtom)).toMatchObject({ teams: [12], teamsNews: [], teamsMatches: [12] });
+    expect(switchOf('switch-articles').props.value).toBe(false);
+    fireEvent(switchOf('switch-articles'), 'valueChange', true);
+    await act(async () => undefined);
+    expect(store.get(favoritesAtom)).toMatchObject({ teams: [12], teamsNews: [12] });
+    expect(pushStandIn.properties).toMatchObject({ string_teams_favorites: [12], string_teams_news: [12] });
   });
 
   it('without permission asks for the system settings instead of showing switches', async () => {

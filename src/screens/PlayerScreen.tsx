@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../navigation/routes';
-import { encodeSegment as enc, readLinkParams } from '../services/routeParams';
+import { readLinkParams } from '../services/routeParams';
+import { getEntityPage } from './entityPages';
 import { playerLayout } from './entityTabsLayouts';
-import { BackHeader, InvalidLink } from './ServerPage';
+import { InvalidLink } from './ServerPage';
 import { TabbedServerPage } from './TabbedServerPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'player'>;
@@ -12,12 +13,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'player'>;
 export function PlayerScreen({ route }: Props) {
   const p = readLinkParams('player', route.params);
   if (!p) return <InvalidLink />;
-  return (
-    <TabbedServerPage
-      layout={playerLayout}
-      request={{ queryKey: ['player', p.slug], path: `player/${enc(p.slug)}/` }}
-      parents={`player ${p.slug}`}
-      header={<BackHeader title="" />}
-    />
-  );
+  const { request, parents } = getEntityPage('player', p);
+  return <TabbedServerPage layout={playerLayout} request={request} parents={parents} />;
 }

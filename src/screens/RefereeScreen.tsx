@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../navigation/routes';
-import { encodeSegment as enc, readLinkParams } from '../services/routeParams';
-import { BackHeader, InvalidLink, ServerPage } from './ServerPage';
+import { readLinkParams } from '../services/routeParams';
+import { PersonSitePage } from './PersonSitePage';
+import { InvalidLink } from './ServerPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'referee'>;
 
@@ -10,10 +11,5 @@ type Props = NativeStackScreenProps<RootStackParamList, 'referee'>;
 export function RefereeScreen({ route }: Props) {
   const p = readLinkParams('referee', route.params);
   if (!p) return <InvalidLink />;
-  return (
-    <ServerPage
-      request={{ queryKey: ['referee', p.slug], path: `referee/${enc(p.slug)}` }}
-      header={<BackHeader title="" />}
-    />
-  );
+  return <PersonSitePage route="referee" params={p} />;
 }

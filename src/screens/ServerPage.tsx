@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { QueryKey } from '@tanstack/react-query';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,21 +8,37 @@ import { ErrorPageWrapper } from '../components/organisms/ErrorPageWrapper';
 import { PageBuilder } from '../components/organisms/PageBuilder';
 import { useTheme } from '../providers/ThemeProvider';
 import { goBack, type Navigator } from '../services/navigation';
-import { fetchData, usePageQuery } from '../services/pageQuery';
+import { fetchData, usePageQuery, type PageRequest, type PollInterval } from '../services/pageQuery';
 import { readContextTracking, usePageTracker, type PagePayload } from '../services/tracker';
 
-/** A page request: the cache key and the page-API path (its parameters already encoded). */
-export type PageRequest = { queryKey: QueryKey; path: string };
+export type { PageRequest };
 
-type Props = {
-  request: PageRequest;
+type DisplayOptions = {
+  refetchInterval?: PollInterval;
   /** A fixed page name for the page display; else the context's `page`. */
   page?: string;
   /** Fields of the page display before the page's tracking fields. */
   pageFields?: Omit<PagePayload, 'page'>;
+};
+
+/**
+ * A screen's page from the data cache, with its page display: the page name, then the context's
+ * tracking fields, sent each time the page is (re)loaded or the screen comes back into view.
+ */
+export function useScreenPage(request: PageRequest, { refetchInterval, page, pageFields }: DisplayOptions = {}) {
+  const fetchPage = useMemo(() => fetchData(request.path), [request.path]);
+  const query = usePageQuery(request.queryKey, fetchPage, refetchInterval);
+  const context = query.context;
+  const name = page ?? (typeof context?.page === 'string' ? context.page : undefined);
+  const payload = name ? { ...pageFields, page: name, ...readContextTracking(context) } : undefined;
+  usePageTracker(payload, query.dataUpdatedAt);
+  return { query, page: name ?? '' };
+}
+
+type Props = DisplayOptions & {
+  request: PageRequest;
   parents?: string;
   header?: ReactNode;
-  refetchInterval?: number;
   /** The tab screens have nothing to go back to. */
   hideNavigation?: boolean;
   /** Pins the first entry above the scrolling part. */
@@ -33,12 +48,7 @@ type Props = {
 /** A screen drawn from a server page: loading, the error page, then its entries in order. */
 export function ServerPage({ request, page, pageFields, parents, header, refetchInterval, hideNavigation, stickyFirst }: Props) {
   const { colors } = useTheme();
-  const fetchPage = useMemo(() => fetchData(request.path), [request.path]);
-  const query = usePageQuery(request.queryKey, fetchPage, refetchInterval);
-  const context = query.context;
-  const name = page ?? (typeof context?.page === 'string' ? context.page : undefined);
-  const payload = name ? { ...pageFields, page: name, ...readContextTracking(context) } : undefined;
-  usePageTracker(payload, query.dataUpdatedAt);
+  const { query } = useScreenPage(request, { refetchInterval, page, pageFields });
 
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: colors.grey0 }]} edges={['top']} testID={parents ? `page-${parents.trim()}` : undefined}>

@@ -7,13 +7,13 @@ import { readAnimatedTabs } from '../components/organisms/animatedTabsRules';
 import { ErrorPageWrapper } from '../components/organisms/ErrorPageWrapper';
 import { PageBuilder } from '../components/organisms/PageBuilder';
 import { useTheme } from '../providers/ThemeProvider';
-import { fetchData, usePageQuery, type PageRequest, type PollInterval } from '../services/pageQuery';
-import { readContextTracking, usePageTracker } from '../services/tracker';
-import type { EntityTabsLayout } from './entityTabsLayouts';
+import type { PageRequest, PollInterval } from '../services/pageQuery';
+import type { TabsLayoutOf } from './entityTabsLayouts';
+import { useScreenPage } from './ServerPage';
 
 type Props = {
   request: PageRequest;
-  layout: (components: readonly unknown[]) => EntityTabsLayout;
+  layout: TabsLayoutOf;
   parents?: string;
   header?: ReactNode;
   initialTab?: string;
@@ -21,17 +21,13 @@ type Props = {
 };
 
 /**
- * An entity page drawn as a tabbed page once it has loaded. A page whose tab entry holds no
- * usable tab is drawn whole, entry after entry.
+ * A page drawn as a tabbed page once it has loaded (the spinner until then). A page too short
+ * for its layout, or whose tab entry holds no usable tab, is drawn whole, entry after entry.
+ * The tabbed part starts afresh (header measure, scroll, chosen tab) for another page path.
  */
 export function TabbedServerPage({ request, layout, parents, header, initialTab, refetchInterval }: Props) {
   const { colors } = useTheme();
-  const fetchPage = useMemo(() => fetchData(request.path), [request.path]);
-  const query = usePageQuery(request.queryKey, fetchPage, refetchInterval);
-  const context = query.context;
-  const page = typeof context?.page === 'string' ? context.page : '';
-  const payload = page ? { page, ...readContextTracking(context) } : undefined;
-  usePageTracker(payload, query.dataUpdatedAt);
+  const { query, page } = useScreenPage(request, { refetchInterval });
 
   const components = query.components;
   const parts = useMemo(() => (components ? layout(components) : undefined), [components, layout]);
@@ -43,6 +39,7 @@ export function TabbedServerPage({ request, layout, parents, header, initialTab,
       <ErrorPageWrapper retry={query.refetch} error={query.error} hasData={!!components} loading={query.isLoading}>
         {parts && hasTabs ? (
           <AnimatedTabs
+            key={request.path}
             tabsData={parts.tabsData}
             header={parts.header}
             minimizedHeader={parts.minimizedHeader}

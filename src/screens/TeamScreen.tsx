@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../navigation/routes';
-import { encodeSegment as enc, readLinkParams } from '../services/routeParams';
-import { headedByTwo } from './entityTabsLayouts';
-import { BackHeader, InvalidLink } from './ServerPage';
+import { readLinkParams } from '../services/routeParams';
+import { getEntityPage } from './entityPages';
+import { teamLayout } from './entityTabsLayouts';
+import { InvalidLink } from './ServerPage';
 import { TabbedServerPage } from './TabbedServerPage';
-
-const TEAM_LAYOUT = headedByTwo('team/teamHeaderSticky');
 
 type Props = NativeStackScreenProps<RootStackParamList, 'team'>;
 
@@ -14,12 +13,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'team'>;
 export function TeamScreen({ route }: Props) {
   const p = readLinkParams('team', route.params);
   if (!p) return <InvalidLink />;
-  return (
-    <TabbedServerPage
-      layout={TEAM_LAYOUT}
-      request={{ queryKey: ['team', p.type, p.slug], path: `team/${enc(p.type)}/${enc(p.slug)}/` }}
-      parents={`team ${p.type} ${p.slug}`}
-      header={<BackHeader title="" />}
-    />
-  );
+  const { request, parents } = getEntityPage('team', p);
+  return <TabbedServerPage layout={teamLayout} request={request} parents={parents} />;
 }

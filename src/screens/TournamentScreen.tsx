@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../navigation/routes';
-import { encodeSegment as enc, readLinkParams } from '../services/routeParams';
-import { headedByTwo } from './entityTabsLayouts';
-import { BackHeader, InvalidLink } from './ServerPage';
+import { readLinkParams } from '../services/routeParams';
+import { getEntityPage } from './entityPages';
+import { tournamentLayout } from './entityTabsLayouts';
+import { InvalidLink } from './ServerPage';
 import { TabbedServerPage } from './TabbedServerPage';
-
-const TOURNAMENT_LAYOUT = headedByTwo('tournament/tournamentHeaderSticky');
 
 type Props = NativeStackScreenProps<RootStackParamList, 'tournament'>;
 
@@ -14,12 +13,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'tournament'>;
 export function TournamentScreen({ route }: Props) {
   const p = readLinkParams('tournament', route.params);
   if (!p) return <InvalidLink />;
-  return (
-    <TabbedServerPage
-      layout={TOURNAMENT_LAYOUT}
-      request={{ queryKey: ['tournament', p.area, p.slug], path: `tournament/${enc(p.area)}/${enc(p.slug)}/` }}
-      parents={`tournament ${p.area} ${p.slug}`}
-      header={<BackHeader title="" />}
-    />
-  );
+  const { request, parents } = getEntityPage('tournament', p);
+  return <TabbedServerPage layout={tournamentLayout} request={request} parents={parents} />;
 }

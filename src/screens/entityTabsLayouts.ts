@@ -1,29 +1,44 @@
 import { asMinimizedHeader } from '../components/organisms/animatedTabsRules';
-import { isRecord, type PageComponent } from '../types/page';
+import { isRecord, readPageComponent, type PageComponent } from '../types/page';
 
-/** Which entries of an entity page make the header, the tabs and the minimised header. */
+/** Which entries of a tabbed page make the header, the tabs and the minimised header. */
 export type EntityTabsLayout = { header: unknown[]; tabsData: unknown; minimizedHeader?: PageComponent };
+
+/** A page's layout, or undefined when the page is too short for it (it is then drawn as a list). */
+export type TabsLayoutOf = (components: readonly unknown[]) => EntityTabsLayout | undefined;
 
 const dataOf = (entry: unknown): unknown => (isRecord(entry) && Object.hasOwn(entry, 'data') ? entry.data : undefined);
 
-/** Competitions and teams: two header entries, the tabs in the third, the second one compact. */
-export const headedByTwo =
-  (stickyName: string) =>
-  (components: readonly unknown[]): EntityTabsLayout => ({
-    header: components.slice(0, 2),
-    tabsData: dataOf(components[2]),
-    minimizedHeader: asMinimizedHeader(components[1], stickyName, true),
-  });
+/**
+ * Competitions, seasons and teams: the top bar and the header above the tabs of the third
+ * entry; the header, titled with its `upperTitle`, is the minimised header.
+ */
+const headedByTwo =
+  (stickyName: string): TabsLayoutOf =>
+  (components) =>
+    components.length < 3
+      ? undefined
+      : {
+          header: components.slice(0, 2),
+          tabsData: dataOf(components[2]),
+          minimizedHeader: asMinimizedHeader(components[1], stickyName, true),
+        };
 
-/** Players: the second entry alone as header, the tabs in the third, the second one compact. */
-export const playerLayout = (components: readonly unknown[]): EntityTabsLayout => ({
-  header: components.slice(1, 2),
-  tabsData: dataOf(components[2]),
-  minimizedHeader: asMinimizedHeader(components[1], 'person/personHeaderSticky', true),
-});
+export const tournamentLayout = headedByTwo('tournament/tournamentHeaderSticky');
+export const teamLayout = headedByTwo('team/teamHeaderSticky');
+
+/** Players: the header alone (it draws its own bar), whatever the first entry is. */
+export const playerLayout: TabsLayoutOf = (components) =>
+  components.length < 3
+    ? undefined
+    : {
+        header: components.slice(1, 2),
+        tabsData: dataOf(components[2]),
+        minimizedHeader: asMinimizedHeader(components[1], 'person/personHeaderSticky', true),
+      };
 
 /** Matches: the first entry as header, the tabs in the second, the first entry's scoreboard compact. */
-export const matchLayout = (components: readonly unknown[]): EntityTabsLayout => {
+export const matchLayout: TabsLayoutOf = (components) => {
   const first = dataOf(components[0]);
   const scoreBoard = isRecord(first) && Object.hasOwn(first, 'scoreBoard') ? first.scoreBoard : undefined;
   return {
@@ -32,3 +47,10 @@ export const matchLayout = (components: readonly unknown[]): EntityTabsLayout =>
     minimizedHeader: isRecord(scoreBoard) ? { name: 'match/matchHeaderSticky', data: scoreBoard } : undefined,
   };
 };
+
+const PERSON_SITE_ENTRIES: ReadonlySet<string> = new Set(['person/personTopBar', 'person/personHeader']);
+
+/** The entries a coach's, agent's or referee's page draws natively: its bar and header, in page order. */
+export function personSitePageEntries(components: readonly unknown[]): unknown[] {
+  return components.filter((entry) => PERSON_SITE_ENTRIES.has(readPageComponent(entry)?.name ?? ''));
+}

@@ -171,6 +171,30 @@ describe('link rules of the screens', () => {
   });
 });
 
+describe('the open rule', () => {
+  it.each<[string, ComponentType<any>, object]>([
+    ['transfer game', MercatoSurveyScreen, { subPath: 'alpha-fc' }],
+    ['user-game modal', ModalUserGameShareScreen, { webviewUrl: 'http://127.0.0.1:8082/jeu/etape-1', data: {} }],
+    ['line-up surveys', MatchLineUpSurveysScreen, { path: 'embed/match-lineup-surveys/4012' }],
+  ])('%s: web pages of any host load; tel opens outside; intent, javascript and file are refused', async (_name, Screen, params) => {
+    show(Screen, params);
+    await screen.findByTestId(/user-game|mercato|lineup/);
+    expect([decide('https://games.example/etape-2'), decide('http://127.0.0.1:8082/jeu/etape-2'), decide(`${SITE}/club/alpha-fc`)]).toEqual([true, true, true]);
+    expect([decide('intent://x#Intent;end'), decide('javascript:alert(1)'), decide('file:///etc/passwd'), decide('tel:+33100000000')]).toEqual([false, false, false, false]);
+    await flush();
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:+33100000000');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('gives a page on another host no bridge, page data or consent script', async () => {
+    show(ModalUserGameShareScreen, { webviewUrl: 'http://127.0.0.1:8082/jeu/etape-1', data: { title: 'x' } });
+    await screen.findByTestId('user-game-share');
+    const script = String(lastWebView().injectedJavaScriptBeforeContentLoaded);
+    expect(script.startsWith('if (window.location && String(window.location.origin).toLowerCase() === ')).toBe(true);
+  });
+});
+
 describe('user-game share modal', () => {
   it('shows the game embed unchanged, with scrolling off and the data given to the page', async () => {
     const data = { embedUrl: `${SITE}/jeu/partage`, tracking: { category: 'prono' }, title: 'It\'s "2-1"\n\\ fin' };

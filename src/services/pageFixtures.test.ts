@@ -40,7 +40,8 @@ it.each([
   ['coach', pageRequests.coach('marc-martin')],
   ['agent', pageRequests.agent('paul-bernard')],
   ['referee', pageRequests.referee('luc-petit')],
-  ['search', pageRequests.search('alpha')],
+  ['search', pageRequests.apilist(`${API}search/index`)],
+  ['menu', pageRequests.apilist(`${API}menu/main-mobile`)],
 ])('the demo %s page has entries', (_label, request) => {
   const page = readPageResponse(fixtureOf(request));
   expect(page.components.length).toBeGreaterThan(0);

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { environment } from '../config/environment';
 import { t } from '../config/translations';
 import { isRecord, readPageResponse, type PageComponent, type PageContext, type PageResponse } from '../types/page';
+import { encodePathSegment } from './siteUrl';
 
 /** Time-out of every page request, in ms. */
 export const REQUEST_TIMEOUT = 10000;
@@ -192,28 +193,31 @@ export const pageRequests = {
   matches: (params: string): PageRequest => ({ queryKey: ['matches', params], path: `match/${withPartial(params)}` }),
   match: (path: string): PageRequest => ({ queryKey: ['match', path], path: `match/${withPartial(path)}` }),
   matchVideo: (url: string): PageRequest => ({ queryKey: ['match-video', url], path: url }),
+  // Entity pages: each parameter is one encoded path segment; venue and person paths have no trailing "/".
   tournament: (area: string, slug: string): PageRequest => ({
     queryKey: ['tournament', area, slug],
-    path: `tournament/${area}/${slug}/`,
+    path: `tournament/${encodePathSegment(area)}/${encodePathSegment(slug)}/`,
   }),
   tournamentHistory: (area: string, slug: string, season: string): PageRequest => ({
     queryKey: ['tournament', area, slug, season],
-    path: `tournament/${area}/${slug}/${season}/`,
+    path: `tournament/${encodePathSegment(area)}/${encodePathSegment(slug)}/${encodePathSegment(season)}/`,
   }),
-  team: (type: string, slug: string): PageRequest => ({ queryKey: ['team', type, slug], path: `team/${type}/${slug}/` }),
-  venue: (slug: string): PageRequest => ({ queryKey: ['venue', slug], path: `venue/${slug}` }),
-  player: (slug: string): PageRequest => ({ queryKey: ['player', slug], path: `player/${slug}/` }),
-  coach: (slug: string): PageRequest => ({ queryKey: ['coach', slug], path: `coach/${slug}` }),
-  agent: (slug: string): PageRequest => ({ queryKey: ['agent', slug], path: `agent/${slug}` }),
-  referee: (slug: string): PageRequest => ({ queryKey: ['referee', slug], path: `referee/${slug}` }),
+  team: (type: string, slug: string): PageRequest => ({ queryKey: ['team', type, slug], path: `team/${encodePathSegment(type)}/${encodePathSegment(slug)}/` }),
+  venue: (slug: string): PageRequest => ({ queryKey: ['venue', slug], path: `venue/${encodePathSegment(slug)}` }),
+  player: (slug: string): PageRequest => ({ queryKey: ['player', slug], path: `player/${encodePathSegment(slug)}/` }),
+  coach: (slug: string): PageRequest => ({ queryKey: ['coach', slug], path: `coach/${encodePathSegment(slug)}` }),
+  agent: (slug: string): PageRequest => ({ queryKey: ['agent', slug], path: `agent/${encodePathSegment(slug)}` }),
+  referee: (slug: string): PageRequest => ({ queryKey: ['referee', slug], path: `referee/${encodePathSegment(slug)}` }),
   /** The typed text is encoded as one path segment. */
-  search: (text: string): PageRequest => ({ queryKey: ['search', text], path: `query/${encodeURIComponent(text)}` }),
+  search: (text: string): PageRequest => ({ queryKey: ['search', text], path: `query/${encodePathSegment(text)}` }),
 };
 
 export type PageQueryResult = {
   components?: PageComponent[];
   context?: PageContext;
   isLoading: boolean;
+  /** A request is on its way (the first one, a retry or a refresh). */
+  isFetching: boolean;
   error?: Error;
   dataUpdatedAt: number;
   refetch: () => Promise<unknown>;
@@ -239,6 +243,7 @@ export function usePageQuery(
     components: query.data?.components,
     context: query.data?.context,
     isLoading: query.isLoading,
+    isFetching: query.isFetching,
     error: query.error ?? undefined,
     dataUpdatedAt: query.dataUpdatedAt,
     refetch: query.refetch,
@@ -277,6 +282,7 @@ export function usePageInfiniteQuery(
     components: query.data?.components,
     context: query.data?.context,
     isLoading: query.isLoading,
+    isFetching: query.isFetching,
     error: query.error ?? undefined,
     dataUpdatedAt: query.dataUpdatedAt,
     dataRefreshedAt: refreshedAt,

@@ -125,3 +125,12 @@ export function isSiteUrl(url: string | undefined | null, base: string | undefin
 export function joinUrl(base: string, path: string): string {
   return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
 }
+
+/**
+ * A text as one path segment: percent-encoded, and a text of dots only has its dots encoded too,
+ * so that "." or ".." never reads as a dot segment that climbs the path.
+ */
+export function encodePathSegment(text: string): string {
+  const encoded = encodeURIComponent(text);
+  return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
+}

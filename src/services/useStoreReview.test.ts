@@ -37,4 +37,20 @@ describe('runStoreReviewSchedule', () => {
     expect(() => runStoreReviewSchedule(NOW)).not.toThrow();
     expect(storeReviewStandIn.requests).toBe(1);
   });
+
+  it('follows the timeline from a first run: first prompt 6 days on, the next 31 days after it', () => {
+    const HOUR = DAY / 24;
+    const steps: [elapsed: number, asked: number][] = [
+      [0, 0],
+      [5 * DAY + 23 * HOUR, 0],
+      [6 * DAY, 1],
+      [6 * DAY + 30 * DAY + 23 * HOUR, 1],
+      [6 * DAY + 31 * DAY, 2],
+    ];
+    for (const [elapsed, asked] of steps) {
+      runStoreReviewSchedule(NOW + elapsed);
+      expect([elapsed, storeReviewStandIn.requests]).toEqual([elapsed, asked]);
+    }
+    expect(getData(STORE_REVIEW_KEY)).toBe(NOW + 37 * DAY);
+  });
 });

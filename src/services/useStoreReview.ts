@@ -8,9 +8,10 @@ export const STORE_REVIEW_KEY = '@storeReview';
 const DAY_MS = 86400000;
 
 /**
- * One step of the review schedule: a first run stores the time less 25 days (so the first prompt
- * comes 5 days later); afterwards, when more than 30 whole days have passed since the stored
- * time, the time is stored and the prompt asked for.
+ * One step of the review schedule: a first run stores the time less 25 days, so the first prompt
+ * comes at the first step 6 whole days later; afterwards, when more than 30 whole days have
+ * passed since the stored time, the time is stored and then the prompt asked for. A stored value
+ * that is not a number is repaired as a first run.
  */
 export function runStoreReviewSchedule(now: number = Date.now()): void {
   const stored = getData<unknown>(STORE_REVIEW_KEY);

@@ -2,11 +2,13 @@ import vm from 'node:vm';
 
 import { shareStandIn } from './share';
 import {
+  acceptsMessage,
   afterLoadScripts,
   beforeContentScripts,
   buildBridgeScript,
   buildPageDataScript,
   decideDefaultNavigation,
+  EmbedLinkGuard,
   decideNavigation,
   formatWebViewUrl,
   handleWebViewMessage,
@@ -296,12 +298,22 @@ describe('link rules', () => {
   });
 
   it.each([
-    [`${SITE}/jeu/partage`, true, { kind: 'none' }],
-    ['https://games.example/embed/1', true, { kind: 'none' }],
-    [outside, false, { kind: 'openOutside', url: outside }],
-  ])('without a decision of its own, a web view on a game embed: %s', (url, load, action) => {
-    expect(decideDefaultNavigation({ url, isTopFrame: true }, 'https://games.example/embed/1')).toEqual({ load, action });
+    ['a site page', `${SITE}/jeu/partage`, true, { kind: 'none' }],
+    ['another host over https', 'https://games.example/embed/2', true, { kind: 'none' }],
+    ['another host over http', 'http://127.0.0.1:8082/jeu/suite', true, { kind: 'none' }],
+    ['intent:', 'intent://scan/#Intent;scheme=zxing;end', false, { kind: 'none' }],
+    ['javascript:', 'javascript:alert(1)', false, { kind: 'none' }],
+    ['file:', 'file:///etc/passwd', false, { kind: 'none' }],
+    ['data:', 'data:text/html,<p>x</p>', false, { kind: 'none' }],
+    ['tel:', 'tel:+33100000000', false, { kind: 'openOutside', url: 'tel:+33100000000' }],
+    ['mailto:', 'mailto:jeu@example.org', false, { kind: 'openOutside', url: 'mailto:jeu@example.org' }],
+  ])('open rule, %s: load %s', (_case, url, load, action) => {
     expect(decideNavigation('open', { url, isTopFrame: true }, ctx({ pageUrl: 'https://games.example/embed/1' }))).toEqual({ load, action });
+  });
+
+  it('open rule: inner frames load web and blank addresses only', () => {
+    const inner = (url: string) => decideNavigation('open', { url, isTopFrame: false }, ctx()).load;
+    expect([inner('https://ads.example/f'), inner('about:blank'), inner('javascript:alert(1)'), inner('tel:1')]).toEqual([true, true, false, false]);
   });
 
   it('lets inner frames of such a page load', () => {
@@ -309,13 +321,54 @@ describe('link rules', () => {
   });
 });
 
+describe('links that leave an embed', () => {
+  const DOC = 'https://www.youtube.com';
+  const out = 'https://other.example/post';
+  type Step = ['touch' | 'start' | 'observe', number, string?, object?];
+  it.each<[string, boolean, Step[], unknown[]]>([
+    ['its document, with or without "/", and about:blank load', false, [['start', 0, DOC], ['start', 0, DOC + '/'], ['start', 0, 'about:blank']], [{ load: true }, { load: true }, { load: true }]],
+    ['an inner frame loads, a strange inner frame does not', false, [['start', 0, 'https://player.example/x', { isTopFrame: false }], ['start', 0, 'javascript:1', { isTopFrame: false }]], [{ load: true }, { load: false }]],
+    ['without a tap nothing opens', false, [['start', 5000, out]], [{ load: false }]],
+    ['after a touch within 2 s it opens outside once', false, [['touch', 1000], ['start', 2500, out], ['start', 2600, out]], [{ load: false, openOutside: out }, { load: false }]],
+    ['a touch older than 2 s does not count', false, [['touch', 1000], ['start', 3001, out]], [{ load: false }]],
+    ['an iOS click opens outside', false, [['start', 0, out, { navigationType: 'click' }]], [{ load: false, openOutside: out }]],
+    ['another scheme never opens', false, [['touch', 0], ['start', 10, 'intent://x#Intent;end'], ['start', 10, 'javascript:alert(1)', { navigationType: 'click' }]], [{ load: false }, { load: false }]],
+    ['a site page stays outside unless site pages load', false, [['touch', 0], ['start', 10, `${SITE}/jeu/2`]], [{ load: false, openOutside: `${SITE}/jeu/2` }]],
+    ['a game moves to its next site page in place', true, [['start', 0, `${SITE}/jeu/2`], ['start', 0, 'https://127.0.0.1.example/']], [{ load: true }, { load: false }]],
+    ['a page reached unasked is put back once per tap', false, [['observe', 0, out], ['touch', 100], ['observe', 200, out], ['observe', 300, 'https://other.example/again']], [{ reload: false }, { reload: true, openOutside: out }, { reload: false }]],
+  ])('%s', (_case, sitePagesLoad, steps, expected) => {
+    const guard = new EmbedLinkGuard(DOC, sitePagesLoad);
+    const answers: unknown[] = [];
+    for (const [kind, now, url = '', extra = {}] of steps) {
+      if (kind === 'touch') guard.touched(now);
+      else if (kind === 'start') answers.push(guard.shouldStart({ url, isTopFrame: true, ...extra }, now));
+      else answers.push(guard.observed(url, now));
+    }
+    expect(answers).toEqual(expected);
+  });
+});
+
+describe('message acceptance by mode', () => {
+  it.each([
+    ['site', 'navigationBack', `${SITE}/jeu`, true],
+    ['site', 'height', 'https://games.example/', false],
+    ['embed', 'height', 'https://www.youtube.com/', true],
+    ['embed', 'navigationBack', `${SITE}/jeu`, false],
+    ['embed', 'openNativeShare', 'about:blank', false],
+    ['video', 'height', `${SITE}/webview-video.html`, false],
+  ] as const)('%s mode, %s from %s: %s', (mode, type, sender, accepted) => {
+    expect(acceptsMessage(mode, type, sender)).toBe(accepted);
+  });
+});
+
 /** Runs page scripts in a small stand-in of a page, with fake timers. */
-function runInPage(script: string, bodyHeight: () => number) {
+function runInPage(script: string, bodyHeight: () => number, origin = SITE) {
   const posted: { type: string; value: unknown }[] = [];
   const observers: (() => void)[] = [];
   const classes = new Set<string>();
   const window: Record<string, unknown> = {
     ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
+    location: { origin },
   };
   const document = {
     body: { getBoundingClientRect: () => ({ height: bodyHeight() }), classList: { add: (c: string) => classes.add(c) } },
@@ -387,6 +440,33 @@ describe('the page side of the bridge', () => {
     expect(page.window.dataFromWebView).toEqual(data);
     expect(page.window.hacked).toBeUndefined();
     expect(buildPageDataScript('dataFromWebView', data)).not.toContain('</script');
+  });
+
+  it.each([
+    ['a site page', SITE, true],
+    ['a page of another host', 'http://127.0.0.1:8082', false],
+    ['a look-alike host', 'http://localhost:8082.evil.example', false],
+  ])('gives the bridge, page data and consent to %s: %s', (_case, origin, given) => {
+    const script = beforeContentScripts('android', { dataFromWebView: { score: 3 } }, undefined, 'window.consentRan = true;');
+    const page = runInPage(script, () => 10, origin);
+    expect([page.window.isApp, page.window.sendMessageToNative !== undefined, page.window.dataFromWebView, page.window.consentRan]).toEqual(
+      given ? [true, true, { score: 3 }, true] : [undefined, false, undefined, undefined],
+    );
+    jest.advanceTimersByTime(500);
+    expect(page.posted.length).toBe(given ? 1 : 0);
+    const after = runInPage(afterLoadScripts(true, 'window.afterRan = true;') ?? '', () => 10, origin);
+    expect([after.window.afterRan, after.classes.has('darkmode')]).toEqual(given ? [true, true] : [undefined, false]);
+  });
+
+  it('gives a written embed document the height channel alone, and the video page the consent script alone', () => {
+    const embed = runInPage(beforeContentScripts('ios', { dataFromWebView: 1 }, undefined, 'window.consentRan = true;', 'embed'), () => 90, 'https://www.youtube.com');
+    expect([embed.window.isApp, embed.window.sendMessageToNative, embed.window.dataFromWebView, embed.window.consentRan]).toEqual([undefined, undefined, undefined, undefined]);
+    jest.advanceTimersByTime(500);
+    expect(embed.posted).toEqual([{ type: 'height', value: 90 }]);
+    const video = runInPage(beforeContentScripts('ios', undefined, undefined, 'window.consentRan = true;', 'video'), () => 90);
+    expect([video.window.isApp, video.window.consentRan]).toEqual([undefined, true]);
+    jest.advanceTimersByTime(500);
+    expect(video.posted).toEqual([]);
   });
 
   it('orders the scripts: bridge, page data, caller, consent; after load: dark mode, caller', () => {

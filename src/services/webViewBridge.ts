@@ -216,21 +216,11 @@ export function toScriptStringLiteral(value: unknown): string {
 }
 
 /**
- * The bridge run before the page's content: the page globals `isApp` and `appOS`, the height
- * reports (the first 500 ms after the script ran, then on every change of the body's size,
- * debounced by 100 ms), and `sendMessageToNative` with its four functions.
+ * The height report of a page: the body's rendered height (the document's scroll height when the
+ * body has none), sent 500 ms after the script ran and then on every change of the body's size,
+ * debounced by 100 ms. Expects a function `post(type, value)` in scope.
  */
-export function buildBridgeScript(os: string): string {
-  const functions = BRIDGE_FUNCTIONS.map(
-    (name) => `${name}: function (value) { post(${JSON.stringify(name)}, value); }`,
-  ).join(',\n      ');
-  return `(function () {
-  window.isApp = true;
-  window.appOS = JSON.parse(${toScriptStringLiteral(os)});
-  function post(type, value) {
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify({ type: type, value: value }));
-  }
-  function pageHeight() {
+const HEIGHT_REPORTER = `  function pageHeight() {
     var body = document.body;
     var height = body ? body.getBoundingClientRect().height : 0;
     return height || document.documentElement.scrollHeight;
@@ -247,11 +237,62 @@ export function buildBridgeScript(os: string): string {
     post('height', pageHeight());
     if (document.body) observe();
     else document.addEventListener('DOMContentLoaded', observe);
-  }, ${FIRST_HEIGHT_REPORT_MS});
+  }, ${FIRST_HEIGHT_REPORT_MS});`;
+
+const NATIVE_POST = `  function post(type, value) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify({ type: type, value: value }));
+  }`;
+
+/**
+ * The bridge run before the page's content: the page globals `isApp` and `appOS`, the height
+ * reports, and `sendMessageToNative` with its four functions.
+ */
+export function buildBridgeScript(os: string): string {
+  const functions = BRIDGE_FUNCTIONS.map(
+    (name) => `${name}: function (value) { post(${JSON.stringify(name)}, value); }`,
+  ).join(',\n      ');
+  return `(function () {
+  window.isApp = true;
+  window.appOS = JSON.parse(${toScriptStringLiteral(os)});
+${NATIVE_POST}
+${HEIGHT_REPORTER}
   window.sendMessageToNative = {
       ${functions}
   };
 })();
+true;`;
+}
+
+/**
+ * The height channel alone, for documents that the app writes itself around an outside embed:
+ * no page globals, no message functions. `post` is the channel's sender: the phones' message
+ * channel by default, or the browser build's message to the parent frame.
+ */
+export function buildHeightReporterScript(channel: 'native' | 'parentFrame' = 'native'): string {
+  const post =
+    channel === 'native'
+      ? NATIVE_POST
+      : `  function post(type, value) {
+    if (window.parent && window.parent !== window) window.parent.postMessage(JSON.stringify({ type: type, value: value }), '*');
+  }`;
+  return `(function () {
+${post}
+${HEIGHT_REPORTER}
+})();
+true;`;
+}
+
+/**
+ * Runs `script` only in a document of the site's origin: the web view runs its injected scripts
+ * in every page it loads, and a page of another host must not get the bridge, page data or the
+ * consent script. Without a site base nothing runs.
+ */
+export function onlyOnSiteOrigin(script: string): string {
+  const origin = siteOrigin();
+  if (origin === '') return 'true;';
+  return `if (window.location && String(window.location.origin).toLowerCase() === JSON.parse(${toScriptStringLiteral(origin)})) {
+${script}
+}
 true;`;
 }
 
@@ -263,21 +304,48 @@ export function buildPageDataScript(name: string, data: unknown): string {
 /** The dark-mode step run after the content has loaded. */
 export const DARK_MODE_SCRIPT = "document.body && document.body.classList.add('darkmode');\ntrue;";
 
+/**
+ * What a web view gives its page and takes from it:
+ * - "site": a site page loaded by its URL: the bridge, page data, the caller's script and the
+ *   consent script, run only in documents of the site's origin; messages only from the site.
+ * - "embed": a document the app writes around an outside embed: the height channel (and the
+ *   caller's script) only; of its messages only "height" is acted on.
+ * - "video": the site's video player page: no bridge and no messages; the consent script only.
+ */
+export type WebViewMode = 'site' | 'embed' | 'video';
+
 /** The scripts given to a web view before its content, in their order. */
-export function beforeContentScripts(os: string, pageData: Readonly<Record<string, unknown>> | undefined, callerScript: string | undefined, consentScript: string): string {
+export function beforeContentScripts(
+  os: string,
+  pageData: Readonly<Record<string, unknown>> | undefined,
+  callerScript: string | undefined,
+  consentScript: string,
+  mode: WebViewMode = 'site',
+): string {
+  if (mode === 'embed') return [buildHeightReporterScript(), callerScript].filter(Boolean).join('\n');
+  if (mode === 'video') return onlyOnSiteOrigin([callerScript, consentScript].filter(Boolean).join('\n'));
   const parts = [buildBridgeScript(os)];
   if (pageData) for (const [name, value] of Object.entries(pageData)) parts.push(buildPageDataScript(name, value));
   if (callerScript) parts.push(callerScript);
   if (consentScript) parts.push(consentScript);
-  return parts.join('\n');
+  return onlyOnSiteOrigin(parts.join('\n'));
+}
+
+/** Whether a web view of `mode` acts on a message of `type` sent from `senderUrl`. */
+export function acceptsMessage(mode: WebViewMode, type: string, senderUrl: unknown): boolean {
+  if (mode === 'video') return false;
+  if (mode === 'embed') return type === 'height';
+  return isSiteOrigin(senderUrl);
 }
 
 /** The scripts run after the content has loaded, in their order. */
-export function afterLoadScripts(dark: boolean, callerScript: string | undefined): string | undefined {
+export function afterLoadScripts(dark: boolean, callerScript: string | undefined, mode: WebViewMode = 'site'): string | undefined {
   const parts: string[] = [];
   if (dark) parts.push(DARK_MODE_SCRIPT);
   if (callerScript) parts.push(callerScript);
-  return parts.length ? parts.join('\n') : undefined;
+  if (!parts.length) return undefined;
+  // A written embed document is the app's own; a loaded page gets them only on the site's origin.
+  return mode === 'embed' ? parts.join('\n') : onlyOnSiteOrigin(parts.join('\n'));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -315,10 +383,10 @@ const refuse = (action: LinkAction = { kind: 'none' }): LinkDecision => ({ load:
 /**
  * The decision on one navigation request under one of the five link rules. A site URL is told by
  * parsing (scheme, host, port); a URL that is not loaded in place is never loaded by the web view.
- * The open rule is the decision of a web view given none (`decideDefaultNavigation`).
+ * The open rule (`decideOpenRule`) looks at the address alone.
  */
 export function decideNavigation(rule: LinkRule, request: NavigationRequest, context: LinkContext): LinkDecision {
-  if (rule === 'open') return decideDefaultNavigation(request, context.pageUrl);
+  if (rule === 'open') return decideOpenRule(request);
   const url = typeof request.url === 'string' ? request.url : '';
   const internal = isInternalLink(url);
   if (internal && formatWebViewUrl(url) === formatWebViewUrl(context.pageUrl)) return LOAD;
@@ -351,6 +419,107 @@ export function decideDefaultNavigation(request: NavigationRequest, pageUrl: str
   if (pageUrl !== undefined && url === pageUrl) return LOAD;
   if (isSiteOrigin(url) || url === 'about:blank') return LOAD;
   return refuse({ kind: 'openOutside', url });
+}
+
+const schemeOfUrl = (url: string): string => {
+  const m = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url);
+  return m ? m[1].toLowerCase() : '';
+};
+
+/** Schemes handed to the system from a page (mail and phone apps). */
+const SYSTEM_SCHEMES: ReadonlySet<string> = new Set(['mailto', 'tel']);
+
+/** Inner frames of a page may hold these beside http(s) (blank frames, written frames). */
+const INNER_FRAME_ADDRESSES = /^(about:blank|about:srcdoc)([?#]|$)/i;
+
+/** An http(s) address with a host: the only kind a page's web view ever loads. */
+export function isWebAddress(url: unknown): url is string {
+  return isHttpUrl(url);
+}
+
+/**
+ * The open rule (games and surveys shown at their own address): http(s) pages load in place on
+ * any host; mail and phone links open through the system; every other scheme is refused
+ * ("intent:", "javascript:", "file:", "data:" ...). Inner frames may also be blank frames.
+ */
+export function decideOpenRule(request: NavigationRequest): LinkDecision {
+  const url = typeof request.url === 'string' ? request.url : '';
+  if (isHttpUrl(url)) return LOAD;
+  if (request.isTopFrame === false && INNER_FRAME_ADDRESSES.test(url)) return LOAD;
+  if (request.isTopFrame !== false && SYSTEM_SCHEMES.has(schemeOfUrl(url))) return refuse({ kind: 'openOutside', url });
+  return refuse();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Links that leave an embed
+
+/** How long after a touch on an embed a navigation counts as the user's tap, in ms. */
+export const EMBED_TAP_WINDOW_MS = 2000;
+
+/** A navigation request as the platform reports it (iOS adds `navigationType`). */
+export type EmbedNavigationRequest = NavigationRequest & { navigationType?: string };
+
+/**
+ * The link rule of the embeds laid into pages (media, posts, frames and user games): the embed's
+ * own document stays; a top-frame navigation away from it is never loaded, and it is opened
+ * outside the app only when the user tapped (iOS reports a "click"; elsewhere a touch on the embed
+ * within 2 s) and only for http(s). One tap opens at most one page and restores the document at
+ * most once, so a page that keeps redirecting cannot loop. Inner frames load (http(s) or blank).
+ * With `sitePagesLoad`, site pages also load in place (a game moving to its next page).
+ */
+export class EmbedLinkGuard {
+  private lastTouch: number | undefined;
+  private openedForTouch: number | undefined;
+  private reloadedForTouch: number | undefined;
+
+  constructor(
+    private readonly documentUrl: string,
+    private readonly sitePagesLoad = false,
+  ) {}
+
+  /** The user touched the embed. */
+  touched(now: number): void {
+    this.lastTouch = now;
+  }
+
+  private tapFresh(now: number): boolean {
+    return this.lastTouch !== undefined && now - this.lastTouch >= 0 && now - this.lastTouch <= EMBED_TAP_WINDOW_MS;
+  }
+
+  /** Whether `url` is where the embed may stay (its document, a blank page, a site page). */
+  staysInside(url: string): boolean {
+    if (url === '' || url === 'about:blank') return true;
+    if (url === this.documentUrl || url === this.documentUrl + '/' || url + '/' === this.documentUrl) return true;
+    return this.sitePagesLoad && isHttpUrl(url) && isSiteOrigin(url);
+  }
+
+  /** The decision asked before a load: load it, or refuse it and maybe open it outside. */
+  shouldStart(request: EmbedNavigationRequest, now: number): { load: boolean; openOutside?: string } {
+    const url = typeof request.url === 'string' ? request.url : '';
+    if (request.isTopFrame === false) return { load: isHttpUrl(url) || INNER_FRAME_ADDRESSES.test(url) };
+    if (this.staysInside(url)) return { load: true };
+    const tapped = request.navigationType === 'click' || this.tapFresh(now);
+    if (!tapped || !isHttpUrl(url)) return { load: false };
+    const touch = this.lastTouch ?? now;
+    if (request.navigationType !== 'click' && this.openedForTouch === touch) return { load: false };
+    this.openedForTouch = touch;
+    return { load: false, openOutside: url };
+  }
+
+  /**
+   * A top-frame address that the web view reached without being asked first: open it outside
+   * after a tap (once), and bring the embed's own document back at most once per tap.
+   */
+  observed(url: string, now: number): { reload: boolean; openOutside?: string } {
+    if (this.staysInside(typeof url === 'string' ? url : '')) return { reload: false };
+    if (!this.tapFresh(now) || this.lastTouch === undefined) return { reload: false };
+    const touch = this.lastTouch;
+    const openOutside = isHttpUrl(url) && this.openedForTouch !== touch ? url : undefined;
+    if (openOutside) this.openedForTouch = touch;
+    const reload = this.reloadedForTouch !== touch;
+    this.reloadedForTouch = touch;
+    return { reload, openOutside };
+  }
 }
 
 // ---------------------------------------------------------------------------------------------

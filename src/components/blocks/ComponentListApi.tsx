@@ -1,7 +1,15 @@
 import { useSetAtom } from 'jotai';
 import { createContext, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { fetchData, fetchInfiniteData, pageRequests, usePageInfiniteQuery, usePageQuery } from '../../services/pageQuery';
+import {
+  fetchData,
+  fetchInfiniteData,
+  getErrorMessage,
+  pageRequests,
+  usePageInfiniteQuery,
+  usePageQuery,
+} from '../../services/pageQuery';
 import { getArticleListOrigin } from '../../services/router';
 import { joinUrl } from '../../services/siteUrl';
 import {
@@ -12,6 +20,7 @@ import {
 } from '../../store/articleLists';
 import type { PageComponent, ParentsChain } from '../../types/page';
 import { LoadingPage } from '../design/LoadingPage';
+import { ErrorBox } from '../organisms/ErrorPageWrapper';
 import { ComponentList } from './ComponentList';
 
 /** Asks the nearest paged list for its next page; does nothing outside one. */
@@ -51,6 +60,18 @@ export function withSelectSuffix(apiUrl: string, suffix: string): string {
 
 type Props = { apiUrl: string; parents?: ParentsChain };
 
+type PendingProps = { error?: Error; isFetching: boolean; refetch: () => Promise<unknown> };
+
+/** A list without entries yet: the spinner, or, once its request failed, the error with a retry. */
+function ListPending({ error, isFetching, refetch }: PendingProps) {
+  if (!error) return <LoadingPage />;
+  return (
+    <View style={styles.error}>
+      <ErrorBox message={getErrorMessage(error)} retry={() => refetch().catch(() => undefined)} loading={isFetching} />
+    </View>
+  );
+}
+
 /** A list of entries fetched from a page API URL: paged for news lists, single otherwise. */
 export function ComponentListApi({ apiUrl, parents }: Props) {
   if (typeof apiUrl !== 'string' || apiUrl === '') return null;
@@ -62,14 +83,15 @@ export function ComponentListApi({ apiUrl, parents }: Props) {
 }
 
 /**
- * One page of entries. A select inside it may set a suffix, which loads the matching list. A
- * failed request shows no error: the spinner stays while the data cache tries again.
+ * One page of entries. A select inside it may set a suffix, which loads the matching list; the
+ * entries are drawn anew for each suffix, also when its page is already cached. A request that
+ * failed (after the data cache's own retries) shows the error with a retry.
  */
 export function ComponentListApiClassic({ apiUrl, parents }: Props) {
   const [suffix, setSuffix] = useState('');
   const url = withSelectSuffix(apiUrl, suffix);
   const request = pageRequests.apilist(url);
-  const { components } = usePageQuery(request.queryKey, fetchData(request.path));
+  const { components, ...pending } = usePageQuery(request.queryKey, fetchData(request.path));
 
   const selectValue = useMemo<SelectContextValue>(
     () => ({ setSelectValue: (value: string) => setSuffix(typeof value === 'string' ? value : '') }),
@@ -86,10 +108,10 @@ export function ComponentListApiClassic({ apiUrl, parents }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count]);
 
-  if (!components) return <LoadingPage />;
+  if (!components) return <ListPending {...pending} />;
   return (
     <SelectContext.Provider value={selectValue}>
-      <ComponentList components={components} parents={parents} />
+      <ComponentList key={url} components={components} parents={parents} />
     </SelectContext.Provider>
   );
 }
@@ -98,11 +120,11 @@ const drawnInPagedList = (entry: PageComponent) => !HIDDEN_IN_PAGED_LIST.has(ent
 
 /**
  * A paged list of entries: its next page comes from the newest page's `loadMoreUrl`, asked for by
- * a load-more button inside it. A failed request shows no error: the spinner stays.
+ * a load-more button inside it. A first request that failed shows the error with a retry.
  */
 export function ComponentListApiPaginated({ apiUrl, parents }: Props) {
   const request = pageRequests.tablist(apiUrl);
-  const { components, context, fetchNextPage } = usePageInfiniteQuery(request.queryKey, fetchInfiniteData(request.path));
+  const { components, context, fetchNextPage, ...pending } = usePageInfiniteQuery(request.queryKey, fetchInfiniteData(request.path));
   const loadMoreUrl = context?.loadMoreUrl;
 
   const loadMore = useCallback(() => {
@@ -124,10 +146,14 @@ export function ComponentListApiPaginated({ apiUrl, parents }: Props) {
   }, [count]);
 
   const shown = useMemo(() => components?.filter(drawnInPagedList), [components]);
-  if (!shown) return <LoadingPage />;
+  if (!shown) return <ListPending {...pending} />;
   return (
     <LoadMoreOnTabContext.Provider value={loadMore}>
       <ComponentList components={shown} parents={parents} />
     </LoadMoreOnTabContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  error: { paddingVertical: 16 },
+});

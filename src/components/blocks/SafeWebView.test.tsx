@@ -119,7 +119,7 @@ it('gives the page the bridge, the caller script and the consent script before i
   expect(before).toContain('window.sendMessageToNative');
   expect(before.indexOf('sendMessageToNative')).toBeLessThan(before.indexOf('CALLER();'));
   expect(before.indexOf('CALLER();')).toBeLessThan(before.indexOf('CONSENT();'));
-  expect(lastWebView().injectedJavaScript).toBe('AFTER();');
+  expect(lastWebView().injectedJavaScript).toContain('AFTER();');
 });
 
 it.each([
@@ -163,4 +163,43 @@ it('reports load failures to crash reporting without a toast', async () => {
     { source: { uri: PAGE }, sourceError: 'webview onRenderProcessGone', nativeEvent: { didCrash: true } },
   ]);
   expect(screen.getByTestId('wv')).toBeTruthy();
+});
+
+describe('modes', () => {
+  const YT = 'https://www.youtube.com';
+  it('hears only heights from a written embed document, silently dropping the rest', async () => {
+    const onMessage = jest.fn();
+    renderView({ mode: 'embed', source: { html: '<p>x</p>', baseUrl: YT }, onMessage }, 'light', 'CONSENT();');
+    await screen.findByTestId('wv');
+    send({ type: 'navigationBack' }, YT);
+    send({ type: 'openNativeShare', value: { url: 'data:image/png;base64,AAAA' } }, YT);
+    send({ type: 'quizDone', value: 1 }, YT);
+    send({ type: 'height', value: 240 }, YT);
+    expect(height()).toBe(240);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(shareStandIn.calls).toEqual([]);
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    const before = String(lastWebView().injectedJavaScriptBeforeContentLoaded);
+    expect(before).not.toContain('sendMessageToNative');
+    expect(before).not.toContain('CONSENT();');
+  });
+
+  it('hears nothing from the video page, which keeps the consent script', async () => {
+    renderView({ mode: 'video', height: 219 }, 'light', 'CONSENT();');
+    await screen.findByTestId('wv');
+    send({ type: 'height', value: 999 });
+    send({ type: 'navigationBack' });
+    expect(height()).toBe(219);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    const before = String(lastWebView().injectedJavaScriptBeforeContentLoaded);
+    expect(before).toContain('CONSENT();');
+    expect(before).not.toContain('sendMessageToNative');
+  });
+
+  it('lets no page open windows past the link rules', async () => {
+    renderView();
+    await screen.findByTestId('wv');
+    expect(lastWebView().setSupportMultipleWindows).toBe(false);
+  });
 });

@@ -16,10 +16,13 @@ export type { SafeWebViewProps, SafeWebViewSource } from './safeWebViewTypes';
 /**
  * The app's one web view. It appears once running interactions have ended, gives the page the
  * bridge, the consent script and the dark-mode mark, takes the height that the page reports, and
- * acts on the page's messages, which it accepts only from pages of the site's origin.
+ * acts on the page's messages, which it accepts only from pages of the site's origin. The bridge
+ * and the consent script run only in documents of the site's origin; documents written around an
+ * outside embed get the height channel alone, and the video player page no bridge (see `mode`).
  */
 export function SafeWebView({
   source,
+  mode = 'site',
   injectedJavaScriptBeforeContentLoaded,
   injectedJavaScript,
   pageData,
@@ -33,7 +36,7 @@ export function SafeWebView({
   const ready = useReadyAfterInteractions();
   const consentScript = useAtomValue(javaScriptConsentForWebView);
   const { themeColor } = useContext(MainThemeContext);
-  const { height, receive } = useWebViewBridge(initialHeight, onMessage);
+  const { height, receive } = useWebViewBridge(initialHeight, onMessage, mode);
   const pageUrl = sourceUrl(source);
 
   const onBridgeMessage = useCallback(
@@ -58,13 +61,15 @@ export function SafeWebView({
       androidLayerType="hardware"
       decelerationRate="normal"
       webviewDebuggingEnabled={isLocalBuild}
+      setSupportMultipleWindows={false}
       injectedJavaScriptBeforeContentLoaded={beforeContentScripts(
         Platform.OS,
         pageData,
         injectedJavaScriptBeforeContentLoaded,
         consentScript,
+        mode,
       )}
-      injectedJavaScript={afterLoadScripts(themeColor === 'dark', injectedJavaScript)}
+      injectedJavaScript={afterLoadScripts(themeColor === 'dark', injectedJavaScript, mode)}
       onMessage={onBridgeMessage}
       onError={(event) => reportLoadFailure(source, 'webview onError', event.nativeEvent)}
       onRenderProcessGone={(event) => reportLoadFailure(source, 'webview onRenderProcessGone', event.nativeEvent)}

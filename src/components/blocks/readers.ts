@@ -37,3 +37,11 @@ export function listField(record: unknown, key: string): unknown[] {
 export function contextTracking(record: unknown): unknown {
   return field(field(record, 'context'), 'tracking');
 }
+
+/** An id as the server sends it: a non-empty text or a finite number, its kind kept. */
+export function idField(record: unknown, key = 'id'): string | number | undefined {
+  const value = field(record, key);
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
+}

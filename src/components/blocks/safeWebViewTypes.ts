@@ -2,7 +2,7 @@ import type { DimensionValue } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import type { WebViewMessage } from '../../services/webViewBridge';
+import type { WebViewMessage, WebViewMode } from '../../services/webViewBridge';
 
 /** The page of a web view: a URL, or HTML text with a base URL. */
 export type SafeWebViewSource = { uri: string } | { html: string; baseUrl?: string };
@@ -12,6 +12,12 @@ export type SafeWebViewProps = Omit<
   'source' | 'onMessage' | 'injectedJavaScript' | 'injectedJavaScriptBeforeContentLoaded' | 'style'
 > & {
   source: SafeWebViewSource;
+  /**
+   * "site" (default): a site page by URL, with the whole bridge; "embed": a document written by
+   * the app around an outside embed, with the height channel only; "video": the video player
+   * page, with the consent script and no bridge.
+   */
+  mode?: WebViewMode;
   /** The caller's page script, run before the content, after the bridge. */
   injectedJavaScriptBeforeContentLoaded?: string;
   /** The caller's page script, run once the content has loaded, after the dark-mode step. */

@@ -6,12 +6,15 @@ import { handleError } from '../../services/errors';
 import { runAfterInteractions } from '../../services/interactions';
 import { openURLIfSupported, type Navigator } from '../../services/navigation';
 import {
+  acceptsMessage,
   decideDefaultNavigation,
+  decideOpenRule,
   handleWebViewMessage,
-  isSiteOrigin,
+  readWebViewMessage,
   shareImage,
   type NavigationRequest,
   type WebViewMessage,
+  type WebViewMode,
 } from '../../services/webViewBridge';
 import type { SafeWebViewSource } from './safeWebViewTypes';
 
@@ -29,16 +32,24 @@ export function sourceUrl(source: SafeWebViewSource): string {
 }
 
 /**
- * The app's side of the bridge: the height state, the handler of message texts (dropped unless
- * they come from a page of the site's origin) and the default navigation decision.
+ * The app's side of the bridge: the height state and the handler of message texts. A site page's
+ * messages are dropped unless they come from the site's origin; a written embed document is
+ * heard only on "height" (others are dropped silently); the video page is not heard at all.
  */
-export function useWebViewBridge(initialHeight: number | undefined, onMessage?: (message: WebViewMessage) => void) {
+export function useWebViewBridge(
+  initialHeight: number | undefined,
+  onMessage?: (message: WebViewMessage) => void,
+  mode: WebViewMode = 'site',
+) {
   const [height, setHeight] = useState<number | undefined>(initialHeight);
   const navigation = useNavigation() as unknown as Navigator;
 
   const receive = useCallback(
     (text: unknown, senderUrl: unknown) => {
-      if (!isSiteOrigin(senderUrl)) {
+      if (mode !== 'site') {
+        const message = readWebViewMessage(text);
+        if (!message || !acceptsMessage(mode, message.type, senderUrl)) return;
+      } else if (!acceptsMessage(mode, '', senderUrl)) {
         console.warn('A web-view message from outside the site was dropped: ' + String(senderUrl));
         return;
       }
@@ -53,7 +64,7 @@ export function useWebViewBridge(initialHeight: number | undefined, onMessage?: 
         other: onMessage,
       });
     },
-    [navigation, onMessage],
+    [navigation, onMessage, mode],
   );
 
   return { height, receive };
@@ -62,6 +73,13 @@ export function useWebViewBridge(initialHeight: number | undefined, onMessage?: 
 /** Without a caller's decision: the decision of `decideDefaultNavigation`, acting on it. */
 export function defaultShouldStart(request: NavigationRequest, pageUrl: string): boolean {
   const decision = decideDefaultNavigation(request, pageUrl);
+  if (decision.action.kind === 'openOutside') void openURLIfSupported(decision.action.url);
+  return decision.load;
+}
+
+/** The open rule's handler: http(s) loads in place on any host; mail and phone links open outside. */
+export function openRuleShouldStart(request: NavigationRequest): boolean {
+  const decision = decideOpenRule(request);
   if (decision.action.kind === 'openOutside') void openURLIfSupported(decision.action.url);
   return decision.load;
 }

@@ -54,6 +54,7 @@ export function renderBlock(element: ReactElement) {
               <Stack.Screen name="team" component={Target} />
               <Stack.Screen name="tournament" component={Target} />
               <Stack.Screen name="area" component={Target} />
+              <Stack.Screen name="match" component={Target} />
             </Stack.Navigator>
           </NavigationContainer>
         </Themed>

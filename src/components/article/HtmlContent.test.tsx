@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { lastWebView, resetWebViews, webViews } from '../../../jest/webViewMock';
+import { draw, SITE } from '../blocks/testing/renderBlock';
+import { loadFeature } from '../organisms/lazyFeature';
+import { articleIdOfParents, htmlBlockKind } from './HtmlContent';
+
+const YOUTUBE = '<iframe width="560" height="315" src="https://www.youtube.com/embed/abc"></iframe>';
+const TWITCH = '<iframe src="https://player.twitch.tv/?channel=chaine"></iframe>';
+
+beforeEach(() => {
+  resetWebViews();
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('which block draws', () => {
+  it.each([
+    ['dailymotion', '', 'dailymotion'],
+    ['instagram', '', 'instagram'],
+    ['twitter', '', 'twitter'],
+    ['twitter-video', '', 'twitter'],
+    ['paragraph', '', 'richText'],
+    ['subtitle', '', 'richText'],
+    ['quote', YOUTUBE, 'unknown'],
+    ['iframe', TWITCH + YOUTUBE, 'twitch'],
+    ['iframe', YOUTUBE, 'youtube'],
+    ['iframe', '<iframe src="https://youtu.be/abc"></iframe>', 'html'],
+    ['iframe', '<iframe src="https://www.facebook.com/plugins/post.php"></iframe>', 'facebook'],
+    ['iframe', '<iframe src="https://www.facebook.com/video"></iframe>', 'html'],
+  ])('%s %s: %s', (type, html, kind) => {
+    expect(htmlBlockKind(type, html)).toBe(kind);
+  });
+
+  it.each([
+    ['article 123 tabs', '123'],
+    ['article', ''],
+    ['match tabs', ''],
+    [undefined, ''],
+  ])('the article id of %j is %j', (parents, id) => {
+    expect(articleIdOfParents(parents)).toBe(id);
+  });
+});
+
+it('draws an unknown type as the placeholder that names it', async () => {
+  draw('article/htmlContent', { type: 'quote', content: '<blockquote>x</blockquote>' });
+  expect(await screen.findByText('htmlContent / quote')).toBeTruthy();
+});
+
+it('draws a paragraph as text whose links open a site screen or the system', async () => {
+  const html = `<p>Voir <a href="${SITE}/club/alpha-fc">Alpha FC</a> et <a href="https://example.org/x">ailleurs</a>.</p>`;
+  draw('article/htmlContent', { type: 'paragraph', content: html }, 'article 1002');
+  fireEvent.press(await screen.findByText('ailleurs'));
+  await screen.findByText(/Voir/);
+  expect(Linking.openURL).toHaveBeenCalledWith('https://example.org/x');
+  fireEvent.press(screen.getByText('Alpha FC'));
+  expect(await screen.findByText(/^screen:team:/)).toBeTruthy();
+});
+
+it('draws the video player page with the article id from its parents, and nothing of the bridge', async () => {
+  draw('article/htmlContent', { type: 'dailymotion', content: '<div data-src-prebid="https://x/embed/video/x7abc" width="640" height="360"></div>' }, 'article 123');
+  await screen.findByTestId('webview-dailymotion');
+  const view = lastWebView();
+  const uri = (view.source as { uri: string }).uri;
+  expect(uri).toContain('video_id=x7abc');
+  expect(decodeURIComponent(uri)).toContain('kvContent=article123');
+  expect(String(view.injectedJavaScriptBeforeContentLoaded)).not.toContain('sendMessageToNative');
+});
+
+it('draws a YouTube frame in a written document with the height channel only', async () => {
+  draw('article/htmlContent', { type: 'iframe', content: YOUTUBE }, 'article 1');
+  await screen.findByTestId('webview-youtube');
+  const view = lastWebView();
+  expect(view.source).toMatchObject({ baseUrl: 'https://www.youtube.com' });
+  expect(String(view.injectedJavaScriptBeforeContentLoaded)).not.toContain('isApp');
+  expect(StyleSheet.flatten(screen.getByTestId('webview-youtube').props.style)).toMatchObject({ width: 750 - 72, height: Math.round((315 * 678) / 560) });
+});
+
+it.each([
+  ['a YouTube frame without an id', 'iframe', '<iframe src="https://www.youtube.com/embed/"></iframe>'],
+  ['an Instagram block without a post', 'instagram', '<blockquote>x</blockquote>'],
+])('draws nothing for %s', async (_case, type, content) => {
+  draw('article/htmlContent', { type, content });
+  await act(() => loadFeature('html'));
+  expect(screen.queryByTestId('lazy-placeholder')).toBeNull();
+  expect(webViews).toEqual([]);
+  expect(screen.queryByTestId('no-component')).toBeNull();
+});
+
+it.each([
+  ['article 1', 8],
+  ['match tabs matchCommentary', 72],
+])('draws a Twitch frame under %j narrower than the window by %d', async (parents, less) => {
+  draw('article/htmlContent', { type: 'iframe', content: TWITCH }, parents);
+  await screen.findByTestId('webview-twitch');
+  expect(StyleSheet.flatten(screen.getByTestId('webview-twitch').props.style).width).toBe(750 - less);
+});
+
+describe('the body', () => {
+  const body = { components: { 0: { name: 'article/htmlContent', data: { type: 'paragraph', content: '<p>Premier</p>' } }, 1: { name: 'article/htmlContent', data: { type: 'paragraph', content: '<p>Second</p>' } } } };
+  it.each([
+    [undefined, 20],
+    ['article 1002', 20],
+    ['home blockVertical', 0],
+    ['brief', 0],
+    ['match tabs matchCommentary', 0],
+    ['contact', 0],
+  ])('under %j is inset %d at the sides and draws a record of entries in order', async (parents, inset) => {
+    draw('article/wysiwygContent', body, parents);
+    expect(await screen.findByText('Premier')).toBeTruthy();
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('wysiwyg-content').props.style).paddingHorizontal).toBe(inset);
+  });
+
+  it('draws nothing without entries', async () => {
+    draw('article/wysiwygContent', { components: 'x' });
+    expect(await screen.findByTestId('wysiwyg-content')).toBeTruthy();
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it('a tag page lead keeps its inset inside a block', async () => {
+    draw('brief/tagLead', { content: body }, 'blockVertical');
+    expect(await screen.findByText('Premier')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('wysiwyg-content').props.style).paddingHorizontal).toBe(20);
+  });
+
+  it('draws the lead in bold', async () => {
+    draw('article/articleLead', { content: 'Le chapeau' });
+    const lead = await screen.findByText('Le chapeau');
+    expect(StyleSheet.flatten(lead.props.style)).toMatchObject({ fontWeight: '700', fontSize: 18, lineHeight: 28 });
+  });
+});

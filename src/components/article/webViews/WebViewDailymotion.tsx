@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { environment } from '../../../config/environment';
+import { useAds } from '../../ads/AdsContext';
+import { SafeWebView } from '../../blocks/SafeWebView';
+import { buildVideoPageUrl, parseVideoParameters } from './embedParsers';
+import { useEmbedLinks } from './useEmbedLinks';
+
+type Props = { html: string; articleId: string };
+
+/**
+ * A video of an article body, played by the site's video player page. The page's address (with
+ * the ad key-values of the moment) is built once, when the player is created.
+ */
+export function WebViewDailymotion({ html, articleId }: Props) {
+  const { width: windowWidth } = useWindowDimensions();
+  const ads = useAds();
+  const [video] = useState(() => parseVideoParameters(html));
+  const [url] = useState(() =>
+    buildVideoPageUrl({
+      siteBase: environment.URL ?? '',
+      appId: (Platform.OS === 'ios' ? environment.IOS_APP_ID : environment.ANDROID_APP_ID) ?? '',
+      video,
+      articleId: typeof articleId === 'string' ? articleId : '',
+      kvTest: ads.kvTest ?? '',
+      kvCmp: ads.appKvs?.kvCmp ?? '',
+      idfa: ads.idfa ?? '',
+      kvVersion: ads.appKvs?.kvVersion ?? '',
+    }),
+  );
+  const links = useEmbedLinks(url, true);
+  const parsedWidth = video.width > 0 ? video.width : 320;
+  const height = Math.round((video.height * windowWidth) / parsedWidth);
+  return (
+    <View style={styles.frame} onTouchStart={links.onTouchStart}>
+      <SafeWebView
+        key={links.generation}
+        mode="video"
+        source={{ uri: url }}
+        width={windowWidth}
+        height={height}
+        allowsInlineMediaPlayback
+        allowsFullscreenVideo
+        mediaPlaybackRequiresUserAction={false}
+        scrollEnabled={false}
+        startInLoadingState={false}
+        androidLayerType="software"
+        testID="webview-dailymotion"
+        {...links.webViewProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { marginTop: 24 } });

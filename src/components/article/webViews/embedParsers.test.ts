@@ -1,0 +1,125 @@
+import { buildYoutubeDocument, sanitizePostHtml } from './embedDocuments';
+import {
+  buildVideoPageUrl,
+  formatEmbedInstagram,
+  parseVideoParameters,
+  readTwitchChannel,
+  readYoutubeVideo,
+  replaceIframeWidth,
+  videoPageKeyValues,
+} from './embedParsers';
+
+describe('parseVideoParameters', () => {
+  it.each([
+    [
+      'an embed path with autoplay',
+      '<div data-src="https://www.dailymotion.com/embed/video/x7abc?autoplay=1" width="640" height="360"></div>',
+      { width: 640, height: 360, videoId: 'x7abc', autoplay: '1' },
+    ],
+    ['a player page', '<div src="https://geo.dailymotion.com/player/xpl.html?video=x9_z-1&autoPlay=0"></div>', { videoId: 'x9_z-1', autoplay: '0' }],
+    ['no size attributes', '<div data-src="https://x/embed/video/abc"></div>', { width: 320, height: 180 }],
+    ['sizes in either case, not quoted ones', '<div WIDTH="500" height=300 HEIGHT="250"></div>', { width: 500, height: 250 }],
+    ['a size that is no number', '<div width="wide" height="tall"></div>', { width: 320, height: 180 }],
+    ['data-width is not width', '<div data-width="9" width="400"></div>', { width: 400 }],
+    ['quotes and "<" in the source', '<div data-src="https://x/embed/video/ab<script>&quot;"></div>', { videoId: 'ab' }],
+    ['nothing', '', { width: 320, height: 180, source: '', videoId: '', autoplay: '0' }],
+  ])('%s', (_case, html, expected) => {
+    expect(parseVideoParameters(html)).toMatchObject(expected);
+  });
+
+  it('reads anything but a text as an empty embed', () => {
+    expect(parseVideoParameters({ html: 1 })).toEqual({ width: 320, height: 180, source: '', videoId: '', autoplay: '0' });
+  });
+});
+
+describe('readYoutubeVideo', () => {
+  it.each([
+    ['a standard iframe', '<iframe width="560" height="315" src="https://www.youtube.com/embed/dQw4w9WgXcQ"></iframe>', { width: 560, height: 315, id: 'dQw4w9WgXcQ', autoplay: false }],
+    ['embed/video/ and autoplay', '<iframe width="640" height="360" src="https://www.youtube.com/embed/video/ab_C-1?autoplay=1"></iframe>', { width: 640, height: 360, id: 'ab_C-1', autoplay: true }],
+    ['no size', '<iframe src="https://www.youtube.com/embed/abc"></iframe>', { width: 560, height: 315, id: '' }],
+    ['a width of 0', '<iframe width="0" height="315" src="https://www.youtube.com/embed/abc"></iframe>', { width: 560, height: 315, id: '' }],
+    ['across lines', '<iframe width="560"\nheight="315" src="https://www.youtube.com/embed/abc"></iframe>', { id: '' }],
+    ['quotes and "<" end the id', '<iframe width="560" height="315" src="https://www.youtube.com/embed/abc\'"<x>"></iframe>', { id: 'abc' }],
+  ])('%s', (_case, html, expected) => {
+    expect(readYoutubeVideo(html)).toMatchObject(expected);
+  });
+
+  it('writes the id as a script string literal', () => {
+    const doc = buildYoutubeDocument({ id: 'abc', autoplay: true }, 318.4, 179);
+    expect(doc).toContain("videoId: JSON.parse('\"abc\"')");
+    expect(doc).toContain('width: 318,');
+    expect(doc).toContain('event.target.playVideo();');
+    expect(doc).toContain('<title>Embed Youtube</title>');
+  });
+});
+
+describe('readTwitchChannel', () => {
+  it.each([
+    ['<iframe src="https://player.twitch.tv/?channel=demo_1&parent=x"></iframe>', 'demo_1'],
+    ['<iframe src="https://PLAYER.TWITCH.TV/?parent=x&amp;channel=Chaine"></iframe>', 'Chaine'],
+    ['<iframe src="https://player.twitch.tv/?channel="></iframe>', ''],
+    ['<iframe src="https://evil.example/?channel=x"></iframe>', ''],
+    ['<iframe src="https://player.twitch.tv/?channel=ab\');alert(1)//"></iframe>', 'ab'],
+  ])('%s: %j', (html, channel) => {
+    expect(readTwitchChannel(html)).toBe(channel);
+  });
+});
+
+describe('formatEmbedInstagram', () => {
+  it.each([
+    ['<blockquote data-instgrm-permalink="https://www.instagram.com/p/C1demo/?utm=1">', 'https://www.instagram.com/p/C1demo/'],
+    ['<a href="http://www.instagram.com/p/C1demo/">', ''],
+    ['<a href="https://www.instagram.com/p/">', ''],
+    ['<a href="https://www.instagram.com/p/C1"onload="x/">', ''],
+    ['<a href="https://www.instagram.com.evil.example/p/C1/">', ''],
+    ['', ''],
+  ])('%s: %j', (html, permalink) => {
+    expect(formatEmbedInstagram(html)).toEqual({ permalink });
+  });
+});
+
+describe('replaceIframeWidth', () => {
+  it.each([
+    ['<iframe width="500" height="200"></iframe>', 342.6, '<iframe width="343" height="200"></iframe>'],
+    ['<iframe WIDTH="500"></iframe>', 300, '<iframe WIDTH="500"></iframe>'],
+    ['<iframe WIDTH="500" width="9"></iframe>', 300, '<iframe WIDTH="500" width="300"></iframe>'],
+    ['<iframe height="200"></iframe>', 300, '<iframe height="200"></iframe>'],
+  ])('%s at %d', (html, width, out) => {
+    expect(replaceIframeWidth(html, width)).toBe(out);
+  });
+});
+
+describe('the video page address', () => {
+  const base = { articleId: '123', kvTest: '', kvCmp: 'agree', idfa: 'AAAA-1', kvVersion: '4.3.42' };
+  it.each([
+    ['an id with agreement', base, 'kvContent=article123&kvCmp=agree&idfa=AAAA-1&kvAppVersion=4.3.42&placement=3&plcmt=2'],
+    ['an id without agreement', { ...base, kvCmp: 'disagree' }, 'kvContent=article123&kvCmp=disagree&isLimitAdTrackingEnabled=1&kvAppVersion=4.3.42&placement=3&plcmt=2'],
+    ['no id', { ...base, idfa: '' }, 'kvContent=article123&kvCmp=agree&isLimitAdTrackingEnabled=1&kvAppVersion=4.3.42&placement=3&plcmt=2'],
+    ['no article, a test value, empty and 0 left out', { ...base, articleId: '', kvTest: 'demo 1', kvCmp: '', idfa: '', kvVersion: '0' }, 'kvContent=article&kvTest=demo%201&isLimitAdTrackingEnabled=1&placement=3&plcmt=2'],
+  ])('%s', (_case, input, keyValues) => {
+    expect(videoPageKeyValues(input)).toBe(keyValues);
+  });
+
+  it('is the player page with the video, the app, autoplay and the key-values encoded once more', () => {
+    const url = buildVideoPageUrl({ ...base, siteBase: 'https://site.example', appId: 'com.demo', video: { videoId: 'x7abc', autoplay: '1' } });
+    expect(url).toBe(
+      'https://site.example/webview-video.html?info-action=none&mute=true&video_id=x7abc&app=com.demo&autoplay=1&customConfig[keyvalues]=' +
+        encodeURIComponent('kvContent=article123&kvCmp=agree&idfa=AAAA-1&kvAppVersion=4.3.42&placement=3&plcmt=2'),
+    );
+  });
+});
+
+describe('sanitizePostHtml', () => {
+  it.each([
+    ['<blockquote class="t"><p>Post</p></blockquote><script src="https://x/w.js"></script>', '<blockquote class="t"><p>Post</p></blockquote>'],
+    ['<p onclick="alert(1)" lang="fr">x</p>', '<p lang="fr">x</p>'],
+    ['<img src=x onerror=alert(1)>', '<img src=x>'],
+    ['<svg/onload=alert(1)>', '<svg>'],
+    ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['<a href=" JaVa&#x53;cript&colon;alert(1)">x</a>', '<a>x</a>'],
+    ['<a href="https://twitter.com/a/status/1">x</a>', '<a href="https://twitter.com/a/status/1">x</a>'],
+    ['<scr<script>ipt>alert(1)</script>', '<scr'],
+  ])('%s', (html, out) => {
+    expect(sanitizePostHtml(html)).toBe(out);
+  });
+});

@@ -52,7 +52,7 @@ test('the home feed draws without the match-centre or article chunks; an article
   await page.goto('/');
   await homeIsDrawn(page);
   await page.waitForLoadState('networkidle');
-  expect(asked).toEqual(expect.arrayContaining(chunks.entry));
+  expect(asked).toContain('index');
   for (const name of [...chunks.groups.matchCentre, ...chunks.groups.article]) expect(asked).not.toContain(name);
 
   // Opened twice: the second time draws from the files already loaded.

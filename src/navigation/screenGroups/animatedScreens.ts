@@ -1,7 +1,8 @@
 /**
- * The match centre, competition, team and person screens, with the match modals and the
- * notification sheet of one followed item: the screens that draw with Reanimated (tabbed pages,
- * the sheet), kept in one lazily loaded file so that the animation library stays out of the entry.
+ * The screens that draw with Reanimated: the match centre, competition, team and person screens
+ * (tabbed pages) with the match modals, the notification sheet of one followed item, and the
+ * onboarding. They share one lazily loaded file: a library used by two lazy files would be moved
+ * into the common file that loads with the entry.
  */
 export { AgentScreen } from '../../screens/AgentScreen';
 export { CalendarScreen } from '../../screens/CalendarScreen';
@@ -9,6 +10,8 @@ export { CoachScreen } from '../../screens/CoachScreen';
 export { FiltersScreen } from '../../screens/FiltersScreen';
 export { MatchScreen } from '../../screens/MatchScreen';
 export { MatchVideosScreen } from '../../screens/MatchVideosScreen';
+export { OnBoardingSelectFavoriteTeam } from '../../screens/OnBoardingSelectFavoriteTeam';
+export { OnboardingScreen } from '../../screens/OnboardingScreen';
 export { PlayerScreen } from '../../screens/PlayerScreen';
 export { PushSettings } from '../../screens/PushSettingsScreen';
 export { RefereeScreen } from '../../screens/RefereeScreen';

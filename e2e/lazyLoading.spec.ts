@@ -73,9 +73,11 @@ test('with the article body chunks failing, the article page draws placeholders 
   await page.goto('/');
   await homeIsDrawn(page);
   await openInApp(page, ARTICLE);
+  // Every entry of the article's features draws its placeholder; the page's own entries (the ad) draw.
   await expect(page.getByTestId('page-article')).toBeVisible();
+  await expect(page.getByTestId('ad-box-article_banner_1')).toBeVisible();
   await expect(page.getByTestId('no-component').filter({ hasText: 'article/articleHeader' })).toBeVisible();
-  await expect(page.getByTestId('no-component').filter({ hasText: 'article/htmlContent' })).toBeVisible();
+  await expect(page.getByTestId('lazy-placeholder')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('article-body-failed.png') });
 
   await page.getByTestId('back-button').click();

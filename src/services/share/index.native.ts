@@ -2,10 +2,10 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
-import { getShareLinkContent, type ShareService } from './types';
+import { getShareLinkContent } from './shareLinkContent';
+import type { ShareService } from './types';
 
 export type * from './types';
-export { getShareLinkContent } from './types';
 
 const DATA_URL = /^data:([\w.+-]+\/[\w.+-]+)?;base64,([A-Za-z0-9+/=\s]*)$/;
 

@@ -1,7 +1,6 @@
 import type { ShareImageOptions, ShareLinkOptions, ShareService } from './types';
 
 export type * from './types';
-export { getShareLinkContent } from './types';
 
 /** Stand-in: records the images and links shared; can be told to fail. */
 const calls: ShareImageOptions[] = [];

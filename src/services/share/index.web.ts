@@ -1,7 +1,6 @@
 import type { ShareLinkOptions, ShareService } from './types';
 
 export type * from './types';
-export { getShareLinkContent } from './types';
 
 /**
  * Links shared where the browser has no share sheet (desktop browsers on Linux among them): kept

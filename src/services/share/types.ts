@@ -21,15 +21,6 @@ export type ShareLinkContent = {
   options: { dialogTitle: string; subject: string };
 };
 
-/**
- * The share-sheet content of a link: Android's sheet takes no URL of its own, so there the URL
- * is the message; other platforms get it as a URL.
- */
-export function getShareLinkContent({ url, title }: ShareLinkOptions, os: string): ShareLinkContent {
-  const content = os === 'android' ? { title, message: url } : { title, url };
-  return { content, options: { dialogTitle: title, subject: title } };
-}
-
 /** The platform's share sheet. */
 export type ShareService = {
   /** Opens the share sheet; resolves when it has closed, rejects when it could not open. */

@@ -70,17 +70,13 @@ function ArticlePage({ path, listContext }: { path: string; listContext?: string
   const refetch = query.refetch;
   const onPullToRefresh = useCallback(() => void refetch(), [refetch]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-SWIPE_THRESHOLD, SWIPE_THRESHOLD])
-        .onUpdate((event) => {
-          const next = getPanSide(event.translationX);
-          if (next) setSide(next);
-        }),
-    [],
-  );
+  const pan = useMemo(() => {
+    const onMove = ({ translationX }: { translationX: number }) => {
+      const next = getPanSide(translationX);
+      if (next) setSide(next);
+    };
+    return Gesture.Pan().runOnJS(true).activeOffsetX([-SWIPE_THRESHOLD, SWIPE_THRESHOLD]).onStart(onMove).onUpdate(onMove);
+  }, []);
 
   return (
     <ErrorPageWrapper retry={refetch} error={query.error} hasData={!!components} loading={query.isLoading}>

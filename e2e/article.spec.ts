@@ -25,13 +25,23 @@ async function drag(page: Page, dx: number) {
   await page.mouse.up();
 }
 
+/**
+ * Opens a path inside the running app, as a link would: the address changes and the app follows
+ * it, without loading the page again (so the home feed's list stays known).
+ */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
 test.beforeEach(async ({ request, page }) => {
   await resetDemo(request);
   await freshStart(page, ONBOARDED);
 });
 
-// The home feed's cards are not pressable yet, so articles are opened by their deep link; the
-// home feed loads under the article (the tab root stays below it) and gives the swipe its list.
+// The home feed's cards are not pressable yet: articles are opened by their address.
 test('an article pins its top bar; bookmark, share and comments work from it', async ({ page, request, context }) => {
   await page.goto(`/article/${DERBY}`);
   const bar = page.getByTestId('pinned-entry').getByTestId('article-top-bar');
@@ -90,14 +100,14 @@ test('an article pins its top bar; bookmark, share and comments work from it', a
 
 test('a drag of 61 px to the right on the second home article opens the first; 60 px does nothing', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'ACCUEIL', selected: true })).toBeVisible();
-  await page.goto(`/article/${MERCATO}?listContext=home`);
+  await expect(page.getByText('Bienvenue', { exact: true })).toBeVisible();
+  await openInApp(page, `/article/${MERCATO}?listContext=home`);
   await expect(page.getByRole('heading', { name: 'Mercato : le point du jour' })).toBeVisible();
-  await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
   await drag(page, 60);
   await expect(page.getByTestId('swipe-indicator-prev')).toHaveCount(0);
   await expect(page).toHaveURL(new RegExp(`/article/${MERCATO}`));
   await drag(page, 61);
+  await expect(page.getByTestId('swipe-indicator-prev')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Le derby tourne au spectacle' })).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/article/${DERBY}`));
   await page.getByTestId('back-button').first().click();
@@ -116,7 +126,7 @@ test('a live article asks for its page again within 30 s and shows the new answe
 test('the gridMoor article and the tag page draw their headers', async ({ page }) => {
   await page.goto('/article/a1030-grid-moor-les-coulisses');
   await expect(page.getByRole('heading', { name: 'GridMoor : les coulisses du club' })).toBeVisible();
-  await expect(page.getByTestId('grid-moor-image')).toBeVisible();
+  await expect(page.getByTestId('grid-moor-image-svg')).toBeVisible();
   await expect(page.getByRole('link', { name: 'Mercato' })).toBeVisible();
   await expect(page.getByText('Les secrets du vestiaire')).toBeVisible();
   await page.screenshot({ path: 'test-results/article-gridmoor.png' });

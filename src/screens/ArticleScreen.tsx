@@ -71,11 +71,21 @@ function ArticlePage({ path, listContext }: { path: string; listContext?: string
   const onPullToRefresh = useCallback(() => void refetch(), [refetch]);
 
   const pan = useMemo(() => {
-    const onMove = ({ translationX }: { translationX: number }) => {
-      const next = getPanSide(translationX);
+    // The translation is measured from where the finger went down: the web's recogniser counts
+    // it from the point of activation instead, 60 px later.
+    let startX = 0;
+    const onMove = ({ absoluteX }: { absoluteX: number }) => {
+      const next = getPanSide(absoluteX - startX);
       if (next) setSide(next);
     };
-    return Gesture.Pan().runOnJS(true).activeOffsetX([-SWIPE_THRESHOLD, SWIPE_THRESHOLD]).onStart(onMove).onUpdate(onMove);
+    return Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetX([-SWIPE_THRESHOLD, SWIPE_THRESHOLD])
+      .onBegin(({ absoluteX }) => {
+        startX = absoluteX;
+      })
+      .onStart(onMove)
+      .onUpdate(onMove);
   }, []);
 
   return (

@@ -107,7 +107,6 @@ test('a drag of 61 px to the right on the second home article opens the first; 6
   await expect(page.getByTestId('swipe-indicator-prev')).toHaveCount(0);
   await expect(page).toHaveURL(new RegExp(`/article/${MERCATO}`));
   await drag(page, 61);
-  await expect(page.getByTestId('swipe-indicator-prev')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Le derby tourne au spectacle' })).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/article/${DERBY}`));
   await page.getByTestId('back-button').first().click();

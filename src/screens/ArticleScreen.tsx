@@ -30,6 +30,27 @@ type Props = NativeStackScreenProps<RootStackParamList, 'article'>;
 
 const STICKY_FIRST = [0];
 
+/**
+ * The sideways pan of the article: active beyond 60 px to either side, it reports the side of
+ * each movement past that. The translation is measured from where the finger went down: the
+ * web's recogniser counts it from the point of activation instead, 60 px later.
+ */
+function createSwipePan(onSide: (side: ArticleSide) => void) {
+  let startX = 0;
+  const onMove = ({ absoluteX }: { absoluteX: number }) => {
+    const side = getPanSide(absoluteX - startX);
+    if (side) onSide(side);
+  };
+  return Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetX([-SWIPE_THRESHOLD, SWIPE_THRESHOLD])
+    .onBegin(({ absoluteX }) => {
+      startX = absoluteX;
+    })
+    .onStart(onMove)
+    .onUpdate(onMove);
+}
+
 /** The article screen: its page "article/" + path, recorded as read when it opens. */
 export function ArticleScreen({ route }: Props) {
   const params = readLinkParams('article', route.params);
@@ -70,23 +91,7 @@ function ArticlePage({ path, listContext }: { path: string; listContext?: string
   const refetch = query.refetch;
   const onPullToRefresh = useCallback(() => void refetch(), [refetch]);
 
-  const pan = useMemo(() => {
-    // The translation is measured from where the finger went down: the web's recogniser counts
-    // it from the point of activation instead, 60 px later.
-    let startX = 0;
-    const onMove = ({ absoluteX }: { absoluteX: number }) => {
-      const next = getPanSide(absoluteX - startX);
-      if (next) setSide(next);
-    };
-    return Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetX([-SWIPE_THRESHOLD, SWIPE_THRESHOLD])
-      .onBegin(({ absoluteX }) => {
-        startX = absoluteX;
-      })
-      .onStart(onMove)
-      .onUpdate(onMove);
-  }, []);
+  const pan = useMemo(() => createSwipePan(setSide), []);
 
   return (
     <ErrorPageWrapper retry={refetch} error={query.error} hasData={!!components} loading={query.isLoading}>

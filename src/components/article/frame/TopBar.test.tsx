@@ -51,14 +51,14 @@ beforeEach(() => {
 });
 
 describe('buttons', () => {
-  it.each<[string, ReactElement, string[]]>([
-    ['the article bar', <ArticleTopBar data={bar()} />, ['back-button', 'top-bar-bookmark', 'top-bar-share', 'top-bar-comments']],
-    ['the tag bar: share only', <TagTopBar data={bar()} />, ['back-button', 'top-bar-share', 'top-bar-comments']],
-    ['comments disabled', <ArticleTopBar data={bar({ isCommentDisabled: true })} />, ['back-button', 'top-bar-bookmark', 'top-bar-share']],
-    ['no share link: back and bookmark', <ArticleTopBar data={bar({ shareLink: undefined })} />, ['back-button', 'top-bar-bookmark']],
-    ['data of no shape', <ArticleTopBar data="odd" />, ['back-button', 'top-bar-bookmark']],
-  ])('%s', (_case, element, present) => {
-    draw(element);
+  it.each<[string, typeof ArticleTopBar, unknown, string[]]>([
+    ['the article bar', ArticleTopBar, bar(), ['back-button', 'top-bar-bookmark', 'top-bar-share', 'top-bar-comments']],
+    ['the tag bar: share only', TagTopBar, bar(), ['back-button', 'top-bar-share', 'top-bar-comments']],
+    ['comments disabled', ArticleTopBar, bar({ isCommentDisabled: true }), ['back-button', 'top-bar-bookmark', 'top-bar-share']],
+    ['no share link: back and bookmark', ArticleTopBar, bar({ shareLink: undefined }), ['back-button', 'top-bar-bookmark']],
+    ['data of no shape', ArticleTopBar, 'odd', ['back-button', 'top-bar-bookmark']],
+  ])('%s', (_case, Bar, data, present) => {
+    draw(<Bar data={data} />);
     for (const id of ['back-button', 'top-bar-bookmark', 'top-bar-share', 'top-bar-comments']) {
       expect(screen.queryByTestId(id) !== null).toBe(present.includes(id));
     }

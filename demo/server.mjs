@@ -37,11 +37,25 @@ const controls = {
   delayMs: 0,
   /** Named switches that fixtures builders read (e.g. a newer first article). */
   flags: new Set(),
+  /** Values that page modules' own controls set (cleared by /__demo/reset). */
+  state: new Map(),
 };
 /** Analytics events received from the app's analytics stand-in. */
 let events = [];
 /** Page API paths requested, in order (lets scenarios check what was asked). */
 let requests = [];
+/**
+ * Requests made by the app's scripts (fetch, not pages, pictures or frames) to anything but the
+ * page API, the data API, the analytics collector and these controls, on either port.
+ */
+let outsideRequests = [];
+const SCRIPT_PREFIXES = ['/api/', '/data/', '/collect/', '/__demo/'];
+
+function recordOutside(req, url, port) {
+  if (req.headers['sec-fetch-dest'] !== 'empty') return;
+  if (port === APP_PORT && SCRIPT_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) return;
+  outsideRequests.push(`${port}${url.pathname}${url.search}`);
+}
 
 function send(res, status, body, headers = {}) {
   const isText = typeof body === 'string' || Buffer.isBuffer(body);
@@ -105,6 +119,12 @@ function findBuilder(pagePath) {
   return undefined;
 }
 
+const moduleControls = new Map();
+/** Registers a control of a page module, answered at /__demo/<name>. */
+export function defineControl(name, handle) {
+  moduleControls.set(name, handle);
+}
+
 function fixtureFor(dir, pagePath, query) {
   const clean = pagePath.replace(/\/+$/, '') || 'index';
   const candidates = [];
@@ -124,7 +144,7 @@ async function loadBuilders() {
   if (!fs.existsSync(dir)) return;
   for (const name of fs.readdirSync(dir).filter((n) => n.endsWith('.mjs')).sort()) {
     const mod = await import(path.join(dir, name));
-    mod.register?.({ definePage, controls });
+    mod.register?.({ definePage, defineControl, controls });
   }
 }
 
@@ -165,8 +185,10 @@ async function handleDemo(req, res, url) {
       controls.failPagesPath = null;
       controls.delayMs = 0;
       controls.flags.clear();
+      controls.state.clear();
       events = [];
       requests = [];
+      outsideRequests = [];
       return send(res, 200, { ok: true });
     case 'fail-pages': {
       const status = url.searchParams.get('status');
@@ -187,13 +209,19 @@ async function handleDemo(req, res, url) {
       return send(res, 200, events);
     case 'requests':
       return send(res, 200, requests);
-    default:
-      return send(res, 404, { error: 'unknown control' });
+    case 'outside-requests':
+      return send(res, 200, outsideRequests);
+    default: {
+      const handle = moduleControls.get(action);
+      if (!handle) return send(res, 404, { error: 'unknown control' });
+      return send(res, 200, await handle({ query: url.searchParams, controls }));
+    }
   }
 }
 
 async function appHandler(req, res) {
   const url = new URL(req.url ?? '/', `http://localhost:${APP_PORT}`);
+  recordOutside(req, url, APP_PORT);
   try {
     if (req.method === 'OPTIONS') return send(res, 204, '');
     if (url.pathname.startsWith('/__demo/')) return await handleDemo(req, res, url);
@@ -220,6 +248,7 @@ async function appHandler(req, res) {
 
 function siteHandler(req, res) {
   const url = new URL(req.url ?? '/', `http://localhost:${SITE_PORT}`);
+  recordOutside(req, url, SITE_PORT);
   const rel = decodeURIComponent(url.pathname);
   const dir = path.join(FIXTURES, 'site');
   const file = safeJoin(dir, rel === '/' ? 'index.html' : rel.slice(1).replace(/\/+$/, ''));

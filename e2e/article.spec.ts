@@ -25,25 +25,15 @@ async function drag(page: Page, dx: number) {
   await page.mouse.up();
 }
 
-/**
- * Opens a path inside the running app, as a link would: the address changes and the app follows
- * it, without loading the page again (so the home feed's list stays known).
- */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
 test.beforeEach(async ({ request, page }) => {
   await resetDemo(request);
   await freshStart(page, ONBOARDED);
 });
 
-// The home feed's cards are not pressable yet: articles are opened by their address.
-test('an article pins its top bar; bookmark, share and comments work from it', async ({ page, request, context }) => {
-  await page.goto(`/article/${DERBY}`);
+test('an article opened from the home feed pins its top bar; bookmark, share and comments work from it', async ({ page, request, context }) => {
+  await page.goto('/');
+  await page.getByTestId('article-featured').getByText('Le derby tourne au spectacle').click();
+  await expect(page).toHaveURL(new RegExp(`/article/${DERBY}`));
   const bar = page.getByTestId('pinned-entry').getByTestId('article-top-bar');
   await expect(bar).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Le derby tourne au spectacle' })).toBeVisible();
@@ -100,8 +90,7 @@ test('an article pins its top bar; bookmark, share and comments work from it', a
 
 test('a drag of 61 px to the right on the second home article opens the first; 60 px does nothing', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Bienvenue', { exact: true })).toBeVisible();
-  await openInApp(page, `/article/${MERCATO}?listContext=home`);
+  await page.getByTestId('article-inline').filter({ hasText: 'Mercato : le point du jour' }).getByText('Mercato : le point du jour').click();
   await expect(page.getByRole('heading', { name: 'Mercato : le point du jour' })).toBeVisible();
   await drag(page, 60);
   await expect(page.getByTestId('swipe-indicator-prev')).toHaveCount(0);

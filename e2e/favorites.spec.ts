@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { freshStart, ONBOARDED, PERMISSION_CHECK_KEY, PUSH_PROPERTIES_KEY, resetDemo } from './helpers';
+import { APP, freshStart, ONBOARDED, PERMISSION_CHECK_KEY, PUSH_PROPERTIES_KEY, resetDemo } from './helpers';
 
 /** Scrolls the home feed until the tile of `name` is drawn. */
 async function findTile(page: Page, name: string) {
@@ -18,6 +18,11 @@ async function findTile(page: Page, name: string) {
 
 const followedTeams = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').string_teams_favorites ?? null, PUSH_PROPERTIES_KEY);
+
+const storedProperties = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), PUSH_PROPERTIES_KEY);
+
+// The web build reads the browser's notification permission: these scenarios run with it granted.
+test.use({ permissions: ['notifications'] });
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -103,4 +108,75 @@ test('without the notification permission the screens point to the system settin
   await expect(page.getByText('Notifications désactivées')).toBeVisible();
   await expect(page.getByText('Ouvrir les réglages de l’appareil')).toBeVisible();
   await expect(page.getByTestId('switch-top-articles')).toHaveCount(0);
+});
+
+test('a team whose id is a number is switched from its sheet and listed once after a reload', async ({ page }) => {
+  await freshStart(page, ONBOARDED);
+  await page.goto('/');
+  const tile = await findTile(page, 'Omega 512');
+  await tile.click();
+  await expect(tile).toHaveAttribute('aria-selected', 'true');
+  expect(await followedTeams(page)).toEqual([512]);
+
+  await page.goto('/notifications');
+  const rows = page.getByTestId('favorite-push-row');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('Omega 512');
+  await rows.first().click();
+  const articles = page.getByTestId('switch-articles').getByRole('switch');
+  const matches = page.getByTestId('switch-matches').getByRole('switch');
+  await expect(articles).toBeChecked();
+  await articles.click();
+  await expect(articles).not.toBeChecked();
+  await articles.click();
+  await expect(articles).toBeChecked();
+  await matches.click();
+  await expect(matches).not.toBeChecked();
+  await page.screenshot({ path: 'test-results/favorites-sheet-number-id.png' });
+  await page.getByRole('button', { name: 'Valider mes choix' }).click();
+
+  await page.reload();
+  await expect(page.getByTestId('favorite-push-row')).toHaveCount(1);
+  await expect(rows.first().getByTestId('indicator-news-on')).toBeVisible();
+  await expect(rows.first().getByTestId('indicator-matches-off')).toBeVisible();
+  await rows.first().click();
+  await expect(page.getByTestId('switch-articles').getByRole('switch')).toBeChecked();
+  await expect(page.getByTestId('switch-matches').getByRole('switch')).not.toBeChecked();
+  expect(await storedProperties(page)).toMatchObject({ string_teams_favorites: [512], string_teams_news: [512], string_teams_matches: [] });
+});
+
+test('a newer push profile missing one flag keeps every favourite across reloads', async ({ page }) => {
+  const profile = {
+    bool_global_news: true,
+    string_teams_favorites: ['t-beta', 512],
+    string_teams_news: ['t-beta'],
+    string_teams_matches: [512],
+    string_competitions_favorites: ['c-ligue'],
+  };
+  await freshStart(page, { ...ONBOARDED, [PUSH_PROPERTIES_KEY]: JSON.stringify(profile) });
+  await page.goto('/');
+  await expect(await findTile(page, 'Beta SC')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Omega 512', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await page.reload();
+  await expect(await findTile(page, 'Beta SC')).toHaveAttribute('aria-selected', 'true');
+  // Nothing was changed, so nothing was written back.
+  expect(await storedProperties(page)).toEqual(profile);
+
+  await page.goto('/notifications');
+  await expect(page.getByTestId('favorite-push-row')).toHaveCount(3);
+  await expect(page.getByTestId('switch-top-articles').getByRole('switch')).toBeChecked();
+  await expect(page.getByTestId('switch-top-matches').getByRole('switch')).not.toBeChecked();
+});
+
+test('a tab list whose request fails shows the error with a retry that brings it back', async ({ page, request }) => {
+  await request.get(`${APP}/__demo/fail-pages?status=404&path=list/standings`);
+  await freshStart(page, ONBOARDED);
+  await page.goto('/area/blocs');
+  await page.getByRole('tab', { name: 'Classement' }).click();
+  await expect(page.getByText("Le serveur n'a pas trouvé la ressource demandée")).toBeVisible();
+  await expect(page.getByTestId('error-box')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'test-results/favorites-list-error.png' });
+  await request.get(`${APP}/__demo/fail-pages?status=off`);
+  await page.getByRole('button', { name: 'Actualiser' }).click();
+  await expect(page.getByText('Saison 2024-2025', { exact: true })).toBeVisible();
 });

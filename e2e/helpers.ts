@@ -34,3 +34,6 @@ export const PUSH_PROPERTIES_KEY = 'pushStandIn:customProperties';
 
 /** Seed key of the web build's first notification-permission check answer. */
 export const PERMISSION_CHECK_KEY = 'permissionsStandIn:check';
+
+/** Seed key of the web build's first consent choice ("agree", "disagree" or "disagree_all"). */
+export const CONSENT_CHOICE_KEY = 'consentStandIn:choice';

@@ -79,7 +79,7 @@ export type RootStackParamList = {
   'match-lineup-surveys': SitePath | undefined;
   'onboarding-select-favorite-team': { goNext?: () => void } | undefined;
   comparator: { path: string; type: string };
-  'push-settings': { id: string; label: string; type: string } & Keyed;
+  'push-settings': { id: string | number; label: string; type: string } & Keyed;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -7,7 +7,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { StackNavigation } from '../navigation/StackNavigation';
 import * as permissionReminder from '../services/permissionReminder';
 import { onBoardingAtom } from '../store/onboarding';
-import { ONBOARDING_REDIRECT_DELAY } from './useHomeStartup';
+import { ONBOARDING_REDIRECT_DELAY, resetOnboardingRedirect } from './useHomeStartup';
 
 let client: QueryClient;
 let reminder: jest.SpyInstance;
@@ -19,6 +19,7 @@ beforeEach(() => {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   reminder = jest.spyOn(permissionReminder, 'runNotificationPermissionReminder');
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  resetOnboardingRedirect();
 });
 afterEach(() => {
   client.clear();
@@ -36,7 +37,7 @@ function renderApp() {
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('the home tab in the app', () => {
-  it('opens the onboarding 500 ms after the first showing, even when another tab was chosen meanwhile', async () => {
+  it('waits for the home tab: leaving it within 500 ms cancels the opening, the return opens it, once', async () => {
     jest.useFakeTimers();
     try {
       getDefaultStore().set(onBoardingAtom, false);
@@ -46,8 +47,20 @@ describe('the home tab in the app', () => {
       await act(async () => {
         jest.advanceTimersByTime(ONBOARDING_REDIRECT_DELAY);
       });
+      expect(routeNames()).toEqual(['main']);
+      fireEvent.press(screen.getByTestId('tab-home'));
+      await act(async () => {
+        jest.advanceTimersByTime(ONBOARDING_REDIRECT_DELAY);
+      });
       await waitFor(() => expect(routeNames()).toEqual(['main', 'onboarding']));
       expect(reminder).not.toHaveBeenCalled();
+      // Left early: home is shown again, and the flow waits for the next launch.
+      act(() => navigationRef.goBack());
+      await act(async () => {
+        jest.advanceTimersByTime(10 * ONBOARDING_REDIRECT_DELAY);
+      });
+      expect(routeNames()).toEqual(['main']);
+      expect(getDefaultStore().get(onBoardingAtom)).toBe(false);
     } finally {
       jest.useRealTimers();
     }
@@ -62,5 +75,7 @@ describe('the home tab in the app', () => {
     fireEvent.press(screen.getByTestId('tab-home'));
     await waitFor(() => expect(reminder).toHaveBeenCalledTimes(2));
     expect(routeNames()).toEqual(['main']);
+    // The tab view clears a switched tab 32 ms later on a timer of its own: unmount before it runs.
+    screen.unmount();
   });
 });

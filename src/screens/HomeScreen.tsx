@@ -28,7 +28,7 @@ const fetchHomePage = fetchData(homeBackground.path);
 /** The home tab: the paged home feed, with a new-articles pill fed by a polled background copy. */
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // The timer outlives the screen when the user leaves the tab first: the app's container opens it.
+  // Opened through the app's container when it is ready (the route sits above the tab root).
   useHomeStartup(() => {
     if (navigationRef.isReady()) navigationRef.navigate('onboarding');
     else navigation.navigate('onboarding');

@@ -12,6 +12,7 @@ import { EMPTY_FAVORITES, type FavoritesRecord } from '../services/favorites';
 import { permissionsStandIn } from '../services/permissions';
 import { pushStandIn } from '../services/push';
 import { resetTrackerMemory } from '../services/tracker';
+import { hangingFetch } from '../services/testing/hangingFetch';
 import { favoritesAtom } from '../store/favorites';
 import { Notifications } from './NotificationsScreen';
 import { PushSettings } from './PushSettingsScreen';
@@ -40,10 +41,10 @@ beforeEach(() => {
     appStateListeners.push(listener as (state: string) => void);
     return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) } as ReturnType<typeof AppState.addEventListener>;
   });
-  global.fetch = jest.fn((url: string) => {
+  global.fetch = jest.fn((url: string, init?: RequestInit) => {
     const type = url.slice(DATA.length).split('?')[0];
     const answer = Object.hasOwn(answers, type) ? answers[type] : [];
-    if (answer === 'hang') return new Promise(() => undefined);
+    if (answer === 'hang') return hangingFetch(url, init);
     return Promise.resolve({ status: 200, text: async () => JSON.stringify(answer) });
   }) as unknown as typeof fetch;
 });
@@ -163,6 +164,18 @@ describe('Notifications', () => {
     expect(screen.getAllByTestId('favorite-push-row-icon')).toHaveLength(2);
   });
 
+  it('opens the sheet of a team the data API names by text while the record holds a number', async () => {
+    answers.teams = [{ id: '12', name: 'Douze FC' }];
+    const store = draw({ ...EMPTY_FAVORITES, teams: [12], teamsNews: [12], teamsMatches: [12] });
+    expect(await screen.findByTestId('indicator-news-on')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Douze FC' }));
+    await screen.findByTestId('switch-matches');
+    expect(switchOf('switch-matches').props.value).toBe(true);
+    fireEvent(switchOf('switch-matches'), 'valueChange', false);
+    await act(async () => undefined);
+    expect(store.get(favoritesAtom)).toMatchObject({ teams: [12], teamsMatches: [] });
+  });
+
   it('opens the push settings of a row, and the sheet changes what the row shows', async () => {
     answers.teams = [{ id: 't1', name: 'Alpha FC' }];
     const store = draw({ ...EMPTY_FAVORITES, teams: ['t1'], teamsNews: ['t1'], teamsMatches: ['t1'] });
@@ -186,6 +199,21 @@ describe('PushSettings', () => {
     expect(switchOf('switch-articles').props.value).toBe(true);
     expect(screen.queryByTestId('switch-matches')).toBeNull();
     expect(analyticsStandIn.events.filter((event) => event.name === 'page.display').map((event) => event.properties.page)).toEqual(['push-settings']);
+  });
+
+  it.each([12, '12'])('finds a team followed as 12 when opened with the id %p and switches it without a copy', async (id) => {
+    const store = draw({ ...EMPTY_FAVORITES, teams: [12], teamsNews: [12, '12'], teamsMatches: [12] }, 'push-settings', { id, label: 'Douze FC', type: 'teams' });
+    await screen.findByTestId('switch-articles');
+    expect(switchOf('switch-articles').props.value).toBe(true);
+    expect(switchOf('switch-matches').props.value).toBe(true);
+    fireEvent(switchOf('switch-articles'), 'valueChange', false);
+    await act(async () => undefined);
+    expect(store.get(favoritesAtom)).toMatchObject({ teams: [12], teamsNews: [], teamsMatches: [12] });
+    expect(switchOf('switch-articles').props.value).toBe(false);
+    fireEvent(switchOf('switch-articles'), 'valueChange', true);
+    await act(async () => undefined);
+    expect(store.get(favoritesAtom)).toMatchObject({ teams: [12], teamsNews: [12] });
+    expect(pushStandIn.properties).toMatchObject({ string_teams_favorites: [12], string_teams_news: [12] });
   });
 
   it('without permission asks for the system settings instead of showing switches', async () => {

@@ -11,7 +11,7 @@ import { PreferencesList, ThinRule } from '../components/favorites/PreferencesLi
 import { t } from '../config/translations';
 import type { RootStackParamList } from '../navigation/routes';
 import { useTheme } from '../providers/ThemeProvider';
-import { useHandleFavorites } from '../services/favorites';
+import { useHandleFavorites, type FavoriteId, type NotificationKind } from '../services/favorites';
 import { useOnGoBack } from '../services/navigation';
 import { openSettings, useNotificationsAllowed } from '../services/notificationPermission';
 import { usePageTracker } from '../services/tracker';
@@ -23,6 +23,9 @@ const PAGE = { page: 'push-settings' };
 const SLIDE_FROM = 300;
 
 const param = (value: unknown) => (typeof value === 'string' ? value : '');
+/** The entity's id as the navigation gave it: a text or a number, else none. */
+const idParam = (value: unknown): FavoriteId | undefined =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 
 const openAppSettings = () => {
   openSettings().catch(() => undefined);
@@ -34,10 +37,10 @@ export function PushSettings({ route }: Props) {
   const insets = useSafeAreaInsets();
   const onGoBack = useOnGoBack();
   const allowed = useNotificationsAllowed() === true;
-  const { isFavoriteNotification, toggleFavoriteToNotifications } = useHandleFavorites();
+  const { isNotificationOfFollowed, toggleNotificationOfFollowed } = useHandleFavorites();
   usePageTracker(PAGE, 1);
 
-  const id = param(route.params?.id);
+  const id = idParam(route.params?.id);
   const label = param(route.params?.label);
   const type = param(route.params?.type);
 
@@ -50,14 +53,20 @@ export function PushSettings({ route }: Props) {
     offset.set(withTiming(0));
   };
 
+  // The followed entity is found by its id's text, whatever kind the navigation gave it.
+  const isOn = (kind: NotificationKind) => (id === undefined ? false : isNotificationOfFollowed(type, kind, id) === true);
+  const toggle = (kind: NotificationKind) => {
+    if (id !== undefined) toggleNotificationOfFollowed(type, kind, id);
+  };
+
   const rows = [
     <ButtonSwitch
       key="articles"
       testID="switch-articles"
       iconName="quoteLine"
       label={t('preferencesFavoriteItemIndicatorArticles')}
-      isActive={isFavoriteNotification(type, 'news', id) === true}
-      onPress={() => toggleFavoriteToNotifications(type, 'news', id)}
+      isActive={isOn('news')}
+      onPress={() => toggle('news')}
     />,
   ];
   if (type !== 'competitions') {
@@ -67,8 +76,8 @@ export function PushSettings({ route }: Props) {
         testID="switch-matches"
         iconName="field"
         label={t('preferencesFavoriteItemIndicatorMatches')}
-        isActive={isFavoriteNotification(type, 'matches', id) === true}
-        onPress={() => toggleFavoriteToNotifications(type, 'matches', id)}
+        isActive={isOn('matches')}
+        onPress={() => toggle('matches')}
       />,
     );
   }

@@ -1,3 +1,4 @@
+import { isBookmarked } from '../components/article/cards/articleCardData';
 import { articleParentsRoot } from '../components/organisms/parents';
 import { SEC_IN_MILISEC } from '../services/dates';
 import type { PollInterval } from '../services/pageQuery';
@@ -37,8 +38,7 @@ export function getArticleRefetchInterval(seenLive: boolean): PollInterval {
 
 /** True when the context's `article_id` is in the bookmark list (compared exactly). */
 export function isArticleBookmarked(context: unknown, bookmarks: readonly ArticleId[]): boolean {
-  const id = readContextTracking(context).article_id;
-  return (typeof id === 'string' || typeof id === 'number') && bookmarks.includes(id);
+  return isBookmarked(bookmarks, readContextTracking(context).article_id);
 }
 
 /** The side a pan moves to: right beyond 60 is the previous article, left beyond 60 the next. */

@@ -3,7 +3,7 @@ import { createStore, Provider } from 'jotai';
 
 import * as permissionReminder from '../services/permissionReminder';
 import { onBoardingAtom } from '../store/onboarding';
-import { ONBOARDING_REDIRECT_DELAY, useHomeStartup } from './useHomeStartup';
+import { ONBOARDING_REDIRECT_DELAY, resetOnboardingRedirect, useHomeStartup } from './useHomeStartup';
 
 function Home({ openOnboarding }: { openOnboarding: () => void }) {
   useHomeStartup(openOnboarding);
@@ -26,6 +26,7 @@ function storeWithFlag(onboarded: boolean) {
 
 let reminder: jest.SpyInstance;
 beforeEach(() => {
+  resetOnboardingRedirect();
   jest.useFakeTimers();
   reminder = jest.spyOn(permissionReminder, 'runNotificationPermissionReminder');
 });
@@ -55,11 +56,35 @@ describe('home start-up steps', () => {
     expect(reminder).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the onboarding even when the screen went away before the 500 ms', () => {
-    const openOnboarding = jest.fn();
-    renderHome(storeWithFlag(false), openOnboarding).unmount();
+  it('cancels the opening when the screen goes away before the 500 ms, and opens from the next screen', () => {
+    const store = storeWithFlag(false);
+    const gone = jest.fn();
+    renderHome(store, gone).unmount();
     act(() => jest.advanceTimersByTime(ONBOARDING_REDIRECT_DELAY));
-    expect(openOnboarding).toHaveBeenCalledTimes(1);
+    expect(gone).not.toHaveBeenCalled();
+    const next = jest.fn();
+    renderHome(store, next);
+    act(() => jest.advanceTimersByTime(ONBOARDING_REDIRECT_DELAY));
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the onboarding at most once per launch: a flow left early waits for the next launch', () => {
+    const store = storeWithFlag(false);
+    const first = jest.fn();
+    renderHome(store, first).unmount();
+    act(() => jest.advanceTimersByTime(0));
+    const view = renderHome(store, first);
+    act(() => jest.advanceTimersByTime(ONBOARDING_REDIRECT_DELAY));
+    expect(first).toHaveBeenCalledTimes(1);
+    view.unmount();
+    const again = jest.fn();
+    renderHome(store, again);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(again).not.toHaveBeenCalled();
+    resetOnboardingRedirect();
+    renderHome(store, again);
+    act(() => jest.advanceTimersByTime(ONBOARDING_REDIRECT_DELAY));
+    expect(again).toHaveBeenCalledTimes(1);
   });
 
   it('starts the reminder when the onboarding sets the flag while the screen exists', () => {

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { runNotificationPermissionReminder } from '../services/permissionReminder';
 import { useStoreReview } from '../services/useStoreReview';
@@ -8,22 +8,37 @@ import { onBoardingAtom } from '../store/onboarding';
 /** Time between the home screen's first showing and the opening of the onboarding. */
 export const ONBOARDING_REDIRECT_DELAY = 500;
 
+/** Whether the onboarding was opened since the app started: at most once per launch. */
+let onboardingOpened = false;
+
+/** Forgets that the onboarding was opened (tests only: a new launch). */
+export function resetOnboardingRedirect(): void {
+  onboardingOpened = false;
+}
+
 /**
  * The steps the home screen runs each time it is created: the store-review schedule, then, by the
  * onboarding flag, the onboarding 500 ms later (flag false) or the notification-permission reminder
- * (flag true). The flag is followed while the screen exists; the onboarding timer is never
- * cancelled, so it runs to its end even when the screen goes away first.
+ * (flag true). The onboarding opens at most once per launch, so a flow left early waits for the
+ * next launch; its timer is cancelled when the screen goes away first.
  */
 export function useHomeStartup(openOnboarding: () => void): void {
   useStoreReview();
   const onboarded = useAtomValue(onBoardingAtom);
+  const opener = useRef(openOnboarding);
+  useEffect(() => {
+    opener.current = openOnboarding;
+  });
   useEffect(() => {
     if (onboarded) {
       runNotificationPermissionReminder();
-    } else {
-      setTimeout(openOnboarding, ONBOARDING_REDIRECT_DELAY);
+      return undefined;
     }
-    // Only a change of the flag runs the step again; the opener is the screen's navigation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (onboardingOpened) return undefined;
+    const timer = setTimeout(() => {
+      onboardingOpened = true;
+      opener.current();
+    }, ONBOARDING_REDIRECT_DELAY);
+    return () => clearTimeout(timer);
   }, [onboarded]);
 }

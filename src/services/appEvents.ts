@@ -28,14 +28,15 @@ export const appEvents = {
 
 /**
  * A leading-edge throttle: the first call runs at once, calls within `timeout` ms after it are
- * dropped, and nothing runs afterwards for them.
+ * dropped, and nothing runs afterwards for them. Each call answers whether it ran.
  */
-export function throttleLeading(fn: () => void, timeout: number, now: () => number = Date.now): () => void {
+export function throttleLeading(fn: () => void, timeout: number, now: () => number = Date.now): () => boolean {
   let last: number | undefined;
   return () => {
     const time = now();
-    if (last !== undefined && time - last < timeout) return;
+    if (last !== undefined && time - last < timeout) return false;
     last = time;
     fn();
+    return true;
   };
 }

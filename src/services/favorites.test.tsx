@@ -1,10 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
+import { AppState } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { t } from '../config/translations';
 import { favoritesAtom } from '../store/favorites';
+import { crashReports, crashReportsStandIn } from './crashReports';
 import { useHandleFavorites, useInitFavorites } from './favorites';
 import { pushStandIn } from './push';
 
@@ -28,11 +30,25 @@ async function setup(properties: Record<string, unknown> | null = {}) {
 }
 
 const LOADED = { bool_global_news: false, bool_global_matches: false };
+const errorToasts = () => shown.filter((toast) => toast.type === 'error');
+
+let appStateListeners: ((state: string) => void)[] = [];
+function returnToForeground() {
+  act(() => appStateListeners.forEach((listener) => listener('active')));
+}
 
 beforeEach(() => {
   pushStandIn.reset();
+  crashReportsStandIn.reset();
+  crashReports.init({ tracesSampleRate: 1 });
   shown.length = 0;
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: string) => void);
+    return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) } as ReturnType<typeof AppState.addEventListener>;
+  });
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('loading the favourites', () => {
   it('writes the loaded record back, then holds it', async () => {
@@ -58,22 +74,58 @@ describe('loading the favourites', () => {
     });
   });
 
-  it('leaves the record absent when the read fails: tests false, changes do nothing, no write', async () => {
+  it.each([
+    ['a newer profile', { ...LOADED, string_teams_favorites: [5] }],
+    ['a newer profile with a value it cannot read', { ...LOADED, string_teams_favorites: [5], string_teams_news: { odd: 1 } }],
+  ])('makes no write for %s, reporting what it could not read without a toast', async (_label, properties) => {
+    const { store } = await setup(properties);
+    expect(store.get(favoritesAtom)?.teams).toEqual([5]);
+    expect(pushStandIn.properties).toEqual(properties);
+    const unreadable = Object.hasOwn(properties, 'string_teams_news');
+    expect(crashReportsStandIn.captured.map((error) => (error as Error).message)).toEqual(
+      unreadable ? ['push: unreadable custom properties: string_teams_news'] : [],
+    );
+    expect(shown).toEqual([]);
+  });
+
+  it('reports a failed read without a toast; a press then shows the error, loads again, and the next press works', async () => {
     const { store, favs } = await setup(null);
     expect(store.get(favoritesAtom)).toBeNull();
-    expect(favs().isFavorite('teams', 1)).toBe(false);
-    expect(favs().isGlobalNews()).toBe(false);
-    expect(favs().isFavoriteNotification('teams', 'news', 1)).toBeUndefined();
-    act(() => {
-      favs().toggleFavorite('teams', 1)();
-      favs().toggleMatchFavorite(1, '2026-05-08T20:00:00Z')();
-      favs().toggleGlobalNews();
-      favs().activateAllNews();
-      favs().toggleFavoriteToNotifications('teams', 'news', 1);
-    });
-    await settle();
-    expect(pushStandIn.writes).toEqual([]);
+    expect(crashReportsStandIn.captured).toHaveLength(1);
     expect(shown).toEqual([]);
+    expect(favs().isFavorite('teams', 1)).toBe(false);
+    expect(favs().isFavoriteNotification('teams', 'news', 1)).toBeUndefined();
+    pushStandIn.fail('read', false);
+    pushStandIn.setProperties(LOADED);
+    act(() => favs().toggleFavorite('teams', 1)());
+    expect(errorToasts()).toEqual([{ type: 'error', text1: t('errorTitle'), text2: t('error5xx') }].map(expect.objectContaining));
+    await settle();
+    expect(pushStandIn.calls.map((call) => call.name)).toEqual(['getCustomProperties']);
+    expect(favs().isFavorite('teams', 1)).toBe(false);
+    act(() => favs().toggleFavorite('teams', 1)());
+    await settle();
+    expect(favs().isFavorite('teams', 1)).toBe(true);
+    expect(pushStandIn.properties.string_teams_favorites).toEqual([1]);
+  });
+
+  it('tries a failed read again when the app returns to the foreground', async () => {
+    const { store } = await setup(null);
+    pushStandIn.fail('read', false);
+    pushStandIn.setProperties({ ...LOADED, string_persons_favorites: ['p'] });
+    returnToForeground();
+    await settle();
+    expect(store.get(favoritesAtom)?.persons).toEqual(['p']);
+    expect(appStateListeners).toEqual([]);
+  });
+
+  it('does nothing on a press while the first load runs', async () => {
+    const store = createStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useHandleFavorites(), { wrapper });
+    act(() => result.current.toggleFavorite('teams', 1)());
+    await settle();
+    expect(shown).toEqual([]);
+    expect(pushStandIn.calls).toEqual([]);
   });
 });
 
@@ -139,7 +191,7 @@ describe('changes', () => {
     expect(favs().isGlobalNews()).toBe(true);
     expect(favs().isGlobalMatches()).toBe(true);
     expect(favs().isFavoriteNotification('persons', 'matches', 'p')).toBe(true);
-    expect(pushStandIn.writes).toHaveLength(3);
+    expect(pushStandIn.properties).toMatchObject({ bool_global_news: true, bool_global_matches: true, string_persons_matches: ['p'] });
     act(() => favs().toggleGlobalNews());
     act(() => favs().activateAllNews());
     await settle();
@@ -159,6 +211,29 @@ describe('changes', () => {
   });
 });
 
+describe('the write queue', () => {
+  it('sends one write at a time; while one runs only the newest record waits', async () => {
+    jest.useFakeTimers();
+    try {
+      const { favs } = await setup(LOADED);
+      pushStandIn.slowWrites(1000);
+      act(() => {
+        for (let i = 0; i < 10; i += 1) favs().toggleGlobalNews();
+      });
+      expect(pushStandIn.writes).toHaveLength(1);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      expect(pushStandIn.writes.length).toBeLessThanOrEqual(3);
+      expect(pushStandIn.writes.at(-1)).toMatchObject({ bool_global_news: false });
+      expect(pushStandIn.properties.bool_global_news).toBe(false);
+      expect(favs().isGlobalNews()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('a write the push service refuses', () => {
   it('puts the record back to what the service holds and says so', async () => {
     const { favs } = await setup(LOADED);
@@ -167,17 +242,42 @@ describe('a write the push service refuses', () => {
     expect(favs().isFavorite('teams', 7)).toBe(true);
     await settle();
     expect(favs().isFavorite('teams', 7)).toBe(false);
-    expect(pushStandIn.properties.string_teams_favorites).toEqual([]);
+    expect(pushStandIn.properties.string_teams_favorites).toBeUndefined();
     expect(shown.at(-1)).toMatchObject({ type: 'error', text1: t('errorTitle'), text2: t('favRemoved') });
   });
 
-  it('puts a switch back without a toast', async () => {
-    const { favs } = await setup(LOADED);
+  it.each<[string, (favs: ReturnType<typeof useHandleFavorites>) => void]>([
+    ['top articles', (favs) => favs.toggleGlobalNews()],
+    ['top matches', (favs) => favs.toggleGlobalMatches()],
+    ['a favourite’s articles', (favs) => favs.toggleFavoriteToNotifications('persons', 'news', 'p')],
+  ])('puts the %s switch back with the error toast', async (_label, change) => {
+    const { favs } = await setup({ ...LOADED, string_persons_favorites: ['p'] });
     pushStandIn.fail('write');
-    act(() => favs().toggleGlobalMatches());
+    act(() => change(favs()));
     await settle();
-    expect(favs().isGlobalMatches()).toBe(false);
-    expect(shown).toEqual([]);
+    expect(favs().favorites).toMatchObject({ globalNews: false, globalMatches: false, personsNews: [] });
+    expect(errorToasts()).toHaveLength(1);
+  });
+
+  it('fails at write time under a slow service: the cell returns, the toast shows, then the cell matches the service', async () => {
+    jest.useFakeTimers();
+    try {
+      const { favs } = await setup(LOADED);
+      pushStandIn.slowWrites(500);
+      act(() => favs().toggleFavorite('teams', 7)());
+      // Meanwhile the service came to hold another profile (another device, say).
+      pushStandIn.setProperties({ ...LOADED, string_teams_favorites: [3], string_teams_news: [3] });
+      pushStandIn.fail('write');
+      expect(favs().isFavorite('teams', 7)).toBe(true);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(500);
+      });
+      expect(shown.at(-1)).toMatchObject({ type: 'error', text2: t('favRemoved') });
+      expect(favs().favorites?.teams).toEqual([3]);
+      expect(favs().isFavoriteNotification('teams', 'news', 3)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('lets a later change that the service stores decide', async () => {
@@ -190,6 +290,7 @@ describe('a write the push service refuses', () => {
     expect(favs().isGlobalNews()).toBe(true);
     expect(favs().isGlobalMatches()).toBe(true);
     expect(pushStandIn.properties).toMatchObject({ bool_global_news: true, bool_global_matches: true });
+    expect(errorToasts()).toEqual([]);
   });
 
   it('goes back past two refused changes to the last stored record', async () => {

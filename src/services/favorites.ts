@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { environment } from '../config/environment';
 import { t, type TranslationKey } from '../config/translations';
-import { favoritesAtom, initFavoritesAtom, updateFavoritesAtom } from '../store/favorites';
+import { favoritesAtom, favoritesMissingAtom, initFavoritesAtom, updateFavoritesAtom } from '../store/favorites';
 import {
   addFavorite,
   addMatchFavorite,
@@ -13,8 +13,11 @@ import {
   isFavoriteNotification,
   isFollowType,
   removeFavorite,
+  findFollowedId,
+  isNotificationOfFollowed,
   removeMatchFavorite,
   toggleFavoriteToNotifications,
+  toggleNotificationOfFollowed,
   type FavoriteId,
   type FavoritesRecord,
   type FavoriteType,
@@ -46,20 +49,31 @@ export type HandleFavorites = {
   toggleFavorite(type: FavoriteType | (string & {}), id: FavoriteId, showToast?: boolean): (...ignored: unknown[]) => void;
   toggleMatchFavorite(id: FavoriteId, dateIso: string): (...ignored: unknown[]) => void;
   toggleFavoriteToNotifications(type: FavoriteType | (string & {}), kind: NotificationKind, id: FavoriteId): void;
+  /** The followed id with the same text as `id`, in its stored kind. */
+  findFollowedId(type: FavoriteType | (string & {}), id: FavoriteId): FavoriteId | undefined;
+  /** As `isFavoriteNotification`, the followed thing found by its id's text. */
+  isNotificationOfFollowed(type: FavoriteType | (string & {}), kind: NotificationKind, id: FavoriteId): boolean | undefined;
+  /** As `toggleFavoriteToNotifications`, the followed thing found by its id's text, never copied. */
+  toggleNotificationOfFollowed(type: FavoriteType | (string & {}), kind: NotificationKind, id: FavoriteId): void;
 };
 
 /**
  * The favourites of the app: tests on the current record and the changes every screen makes.
- * Re-draws its component whenever the record changes. Without a record (not loaded, or the push
- * service could not be read) every test answers false or not applicable and every change does
- * nothing, toasts included.
+ * Re-draws its component whenever the record changes. Without a record every test answers false
+ * or not applicable and every change does nothing; after a failed load a change shows the error
+ * toast and tries the load again.
  */
 export function useHandleFavorites(): HandleFavorites {
   const favorites = useAtomValue(favoritesAtom);
   const store = useStore();
   const update = useSetAtom(updateFavoritesAtom);
+  const missing = useSetAtom(favoritesMissingAtom);
   // Changes work on the record at the moment they run, not on the one of the last draw.
-  const current = useCallback(() => store.get(favoritesAtom), [store]);
+  const current = useCallback(() => {
+    const record = store.get(favoritesAtom);
+    if (!record) missing();
+    return record;
+  }, [store, missing]);
 
   const follow = useCallback(
     (type: FollowType, id: FavoriteId, showToast: boolean) => {
@@ -94,6 +108,8 @@ export function useHandleFavorites(): HandleFavorites {
       isFavorite: (type, id) => isFavorite(favorites, type, id),
       isFavoriteNotification: (type, kind, id) => isFavoriteNotification(favorites, type, kind, id),
       hasAtLeastOneNotification: (type, id) => hasAtLeastOneNotification(favorites, type, id),
+      findFollowedId: (type, id) => findFollowedId(favorites, type, id),
+      isNotificationOfFollowed: (type, kind, id) => isNotificationOfFollowed(favorites, type, kind, id),
       toggleGlobalNews: () => {
         const record = current();
         if (record) update({ record: { ...record, globalNews: !record.globalNews } });
@@ -130,6 +146,11 @@ export function useHandleFavorites(): HandleFavorites {
         const next = record ? toggleFavoriteToNotifications(record, type, kind, id) : undefined;
         if (next) update({ record: next });
       },
+      toggleNotificationOfFollowed: (type, kind, id) => {
+        const record = current();
+        const next = record ? toggleNotificationOfFollowed(record, type, kind, id) : undefined;
+        if (next) update({ record: next });
+      },
     }),
     [favorites, current, update, follow, unfollow],
   );
@@ -137,16 +158,14 @@ export function useHandleFavorites(): HandleFavorites {
 
 // The followed entities' details, from the data API.
 
-/** A query text: lists as "name[]=value" pairs; values percent-encoded by URLSearchParams. */
+/** A query text: lists as "name[]=value" pairs, single values as "name=value"; values percent-encoded. */
 export function qs(params: readonly (readonly [string, string | readonly string[]])[]): string {
-  const search = new URLSearchParams();
+  const parts: string[] = [];
   for (const [name, value] of params) {
-    if (typeof value === 'string') search.append(name, value);
-    else value.forEach((item) => search.append(`${name}[]`, item));
+    if (typeof value === 'string') parts.push(`${name}=${encodeURIComponent(value)}`);
+    else value.forEach((item) => parts.push(`${name}[]=${encodeURIComponent(item)}`));
   }
-  // The names are ours; keep their brackets readable. A value's "[" "]" "=" stay encoded, so
-  // this can only touch the names.
-  return search.toString().replace(/%5B%5D=/g, '[]=');
+  return parts.join('&');
 }
 
 type ImageUrls = { urls: ReadonlyMap<string, string>; originalUrl?: string };
@@ -209,13 +228,18 @@ export function readFavoriteItem(value: unknown, type: FollowType): FavoriteItem
 /** The data API's path word of a type. */
 const pathWord = (type: FollowType) => (type === 'persons' ? 'people' : type);
 
-/** The request of one type's followed entities (no request for an empty id list). */
+/** A type's ids as texts, sorted as texts (12 before 5): the request's ids and its cache key. */
+const sortedIds = (ids: readonly FavoriteId[]) => ids.map(String).sort();
+
+/** The cache key of one type's followed entities; it changes with the ids. */
+export const favoritesQueryKey = (type: FollowType, ids: readonly FavoriteId[]) => ['favorites', type, ...sortedIds(ids)];
+
+/** The request of one type's followed entities (no request for an empty id list), with the page time-out. */
 export function fetchFavoritesByType(type: FollowType, ids: readonly FavoriteId[]) {
   return async ({ signal }: { signal?: AbortSignal } = {}): Promise<unknown[]> => {
     if (ids.length === 0) return [];
-    const sorted = ids.map(String).sort();
     const query = qs([
-      ['id', sorted],
+      ['id', sortedIds(ids)],
       ['groups', ['read_link', '_image']],
       ['imageFilterNames', ['60x60', '150x150']],
     ]);
@@ -227,15 +251,16 @@ export function fetchFavoritesByType(type: FollowType, ids: readonly FavoriteId[
 const FETCHED_TYPES: readonly FollowType[] = ['competitions', 'teams', 'persons'];
 
 /**
- * The followed entities, competitions then teams then persons, each type in the answer's order.
- * A type whose request fails gives no items; an entity no longer in the record is left out.
+ * The followed entities, competitions then teams then persons, each type in the answer's order,
+ * each with the id as the record holds it. A type whose request fails gives no items; an entity
+ * no longer in the record is left out. The ids are part of each type's cache key.
  */
 export function useFetchFavoritesItems(): { data: FavoriteItem[]; isLoading: boolean } {
   const favorites = useAtomValue(favoritesAtom);
   const types = favorites ? FETCHED_TYPES.filter((type) => favorites[type].length > 0) : [];
   const results = useQueries({
     queries: types.map((type) => ({
-      queryKey: ['favorites', type],
+      queryKey: favoritesQueryKey(type, favorites?.[type] ?? []),
       queryFn: fetchFavoritesByType(type, favorites?.[type] ?? []),
     })),
   });
@@ -243,10 +268,10 @@ export function useFetchFavoritesItems(): { data: FavoriteItem[]; isLoading: boo
   if (results.some((result) => result.data === undefined && !result.isError)) return { data: [], isLoading: true };
   const data: FavoriteItem[] = [];
   types.forEach((type, index) => {
-    const followed = new Set(favorites[type].map(String));
     for (const entry of results[index].data ?? []) {
       const item = readFavoriteItem(entry, type);
-      if (item && followed.has(String(item.id))) data.push(item);
+      const stored = item ? findFollowedId(favorites, type, item.id) : undefined;
+      if (item && stored !== undefined) data.push({ ...item, id: stored });
     }
   });
   return { data, isLoading: false };

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { favoritesAtom } from '../store/favorites';
 import { EMPTY_FAVORITES, fetchFavoritesByType, qs, readFavoriteItem, useFetchFavoritesItems } from './favorites';
+import { REQUEST_TIMEOUT } from './pageQuery';
 
 const DATA = 'http://localhost:8081/data/';
 let answers: Map<string, { status: number; body: unknown }>;
@@ -26,8 +27,8 @@ describe('qs', () => {
     expect(qs([['id', ['12', '5']], ['groups', ['read_link', '_image']], ['page', '2']])).toBe('id[]=12&id[]=5&groups[]=read_link&groups[]=_image&page=2');
   });
 
-  it('encodes values, so an id cannot add parameters', () => {
-    expect(qs([['id', ['1&admin=1', 'a b', '[]=x']]])).toBe('id[]=1%26admin%3D1&id[]=a+b&id[]=%5B%5D%3Dx');
+  it('encodes values as URI components, so an id cannot add parameters', () => {
+    expect(qs([['id', ['1&admin=1', 'a b', '[]=x']], ['q', 'é/+']])).toBe('id[]=1%26admin%3D1&id[]=a%20b&id[]=%5B%5D%3Dx&q=%C3%A9%2F%2B');
   });
 });
 
@@ -38,6 +39,22 @@ describe('fetchFavoritesByType', () => {
     expect(requested).toEqual([
       `${DATA}people?id[]=12&id[]=40&id[]=5&groups[]=read_link&groups[]=_image&imageFilterNames[]=60x60&imageFilterNames[]=150x150`,
     ]);
+  });
+
+  it('gives up after the page time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      global.fetch = jest.fn(
+        (_url: string, init: { signal: AbortSignal }) =>
+          new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted')))),
+      ) as unknown as typeof fetch;
+      const request = fetchFavoritesByType('teams', [1])();
+      const outcome = expect(request).rejects.toThrow(`timeout of ${REQUEST_TIMEOUT}ms exceeded`);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('answers an empty list without a request for no ids', async () => {
@@ -92,6 +109,19 @@ describe('useFetchFavoritesItems', () => {
     expect(result.current.data.map((item) => [item.favoriteType, item.name])).toEqual([
       ['competitions', 'Cup'],
       ['persons', 'Dupont'],
+    ]);
+    client.clear();
+  });
+
+  it('asks again under a new key after a follow, and gives each item the id as the record holds it', async () => {
+    answers.set('teams', { status: 200, body: [{ id: 1, name: 'Alpha' }, { id: '2', name: 'Beta' }] });
+    const { result, store, client } = draw({ ...EMPTY_FAVORITES, teams: [1] });
+    await waitFor(() => expect(result.current.data.map((item) => item.name)).toEqual(['Alpha']));
+    act(() => store.set(favoritesAtom, { ...EMPTY_FAVORITES, teams: [1, 2] }));
+    await waitFor(() => expect(result.current.data.map((item) => [item.name, item.id])).toEqual([['Alpha', 1], ['Beta', 2]]));
+    expect(client.getQueryCache().getAll().map((query) => query.queryKey)).toEqual([
+      ['favorites', 'teams', '1'],
+      ['favorites', 'teams', '1', '2'],
     ]);
     client.clear();
   });

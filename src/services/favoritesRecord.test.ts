@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest/timezoneEnvironment.js
+ */
 import { decode } from './push/customProperties';
 import {
   EMPTY_FAVORITES,
@@ -6,18 +9,24 @@ import {
   checkCleanOldMatches,
   cleanFavoriteLength,
   cleanOldMatchesCutOff,
+  findFollowedId,
   fixFavoriteType,
   formatDate,
   formatUserKvs,
   hasAtLeastOneNotification,
   isFavorite,
   isFavoriteNotification,
+  isNotificationOfFollowed,
+  loadRecordFromProperties,
   recordFromProperties,
   removeFavorite,
   removeMatchFavorite,
   toggleFavoriteToNotifications,
+  toggleNotificationOfFollowed,
   type FavoritesRecord,
 } from './favoritesRecord';
+
+declare const setTimeZone: (zone: string) => void;
 
 const ids = (count: number) => Array.from({ length: count }, (_, i) => `t${i + 1}`);
 const NOW = new Date('2026-05-10T12:00:00Z');
@@ -40,14 +49,6 @@ describe('loading a profile', () => {
     expect(recordFromProperties(decode({ string_persons: ids(30) }), NOW).personsMatches).toEqual(ids(30));
   });
 
-  it('treats a profile lacking one of the two flags as the older form', () => {
-    const record = recordFromProperties(
-      decode({ bool_global_news: true, string_teams_favorites: ['new'], string_teams_news: ['new'] }),
-      NOW,
-    );
-    expect(record).toEqual(EMPTY_FAVORITES);
-  });
-
   it('ignores the older lists of a profile that has both flags', () => {
     const record = recordFromProperties(
       decode({ bool_global_news: false, bool_global_matches: true, string_teams: ['old'], string_teams_favorites: ['new'] }),
@@ -57,30 +58,50 @@ describe('loading a profile', () => {
     expect(record.teamsNews).toEqual([]);
     expect(record.globalMatches).toBe(true);
   });
+
+  const NEWER = { bool_global_news: true, bool_global_matches: false, string_teams_favorites: [5], string_teams_news: [5], string_teams_matches: [5] };
+  it.each<[string, Record<string, unknown>, Partial<FavoritesRecord>, boolean]>([
+    ['a fresh installation', {}, EMPTY_FAVORITES, true],
+    ['an older profile', { bool_global: true, string_persons: ['p'] }, { globalNews: true, globalMatches: true, persons: ['p'], personsMatches: ['p'] }, true],
+    ['a newer profile', NEWER, { globalNews: true, teams: [5], teamsMatches: [5] }, false],
+    ['a newer profile missing one flag', { ...NEWER, bool_global_matches: undefined }, { globalNews: true, globalMatches: false, teams: [5] }, false],
+    ['a newer profile missing both flags', { string_teams_favorites: [5] }, { globalNews: false, teams: [5], teamsNews: [] }, false],
+    ['both forms', { ...NEWER, bool_global: true, string_teams: ['old'] }, { globalMatches: false, teams: [5] }, false],
+    ['flags as texts', { ...NEWER, bool_global_news: 'false', bool_global_matches: 'true' }, { globalNews: false, globalMatches: true }, false],
+    ['a list as JSON text', { ...NEWER, string_teams_favorites: '[5,"6"]' }, { teams: [5, '6'] }, false],
+    ['a single id', { ...NEWER, string_teams_favorites: 5 }, { teams: [5] }, false],
+    ['a garbage list', { ...NEWER, string_teams_favorites: { 5: true } }, { teams: [], teamsNews: [5] }, false],
+    ['a past match alert', { ...NEWER, string_matches: [9], string_matchDates: '{"2026-05-01":[9]}' }, { matches: [], matchDates: new Map() }, true],
+  ])('loads %s; the service is written back: %p', (_label, properties, expected, changed) => {
+    const loaded = loadRecordFromProperties(decode(properties), NOW);
+    expect(loaded.record).toMatchObject(expected);
+    expect(loaded.changed).toBe(changed);
+  });
 });
 
 describe('purge of old match alerts', () => {
-  // Runs in the test's time zone; the cut-off is the UTC day of "two local days ago".
+  beforeAll(() => setTimeZone('Europe/Paris'));
+
   it('cuts at the UTC day of the same local time two days back', () => {
-    const now = new Date(2026, 4, 10, 1, 0);
-    const back = new Date(2026, 4, 8, 1, 0);
-    expect(cleanOldMatchesCutOff(now)).toBe(back.toISOString().slice(0, 10));
+    // 01:00 on 10 May in Paris (UTC+2): two days back is 8 May 01:00, that is 7 May 23:00 UTC.
+    expect(cleanOldMatchesCutOff(new Date('2026-05-09T23:00:00Z'))).toBe('2026-05-07');
   });
 
-  it('drops the days before the cut-off and their ids, also when a later day lists them', () => {
-    const now = new Date(2026, 4, 10, 12, 0);
-    const cutOff = cleanOldMatchesCutOff(now);
-    const before = new Date(new Date(`${cutOff}T12:00:00Z`).getTime() - 86400000).toISOString().slice(0, 10);
+  it('drops the days before the cut-off; an id leaves the matches only when no remaining day lists it', () => {
     const { matches, matchDates } = checkCleanOldMatches(
-      [1, 2, 3],
+      [1, 2, 3, 4],
       new Map([
-        [before, [1, 2]],
-        [cutOff, [2, 3]],
+        ['2026-05-06', [1, 2]],
+        ['2026-05-07', [3]],
+        ['2026-05-20', [2]],
       ]),
-      now,
+      new Date('2026-05-09T23:00:00Z'),
     );
-    expect(matches).toEqual([3]);
-    expect([...matchDates]).toEqual([[cutOff, [2, 3]]]);
+    expect(matches).toEqual([2, 3, 4]);
+    expect([...matchDates]).toEqual([
+      ['2026-05-07', [3]],
+      ['2026-05-20', [2]],
+    ]);
   });
 });
 
@@ -168,6 +189,18 @@ describe('record steps', () => {
     expect(toggleFavoriteToNotifications(on, 'teams', 'matches', 4)!.teamsMatches).toEqual([]);
     expect(toggleFavoriteToNotifications(on, 'competitions', 'matches', 4)).toBeUndefined();
     expect(toggleFavoriteToNotifications(on, 'matches', 'news', 4)).toBeUndefined();
+  });
+
+  it('finds a followed entity by its id text and repairs an id stored in both kinds', () => {
+    const record = { ...EMPTY_FAVORITES, teams: [12, '12', 3], teamsNews: ['12', 12], teamsMatches: [12] };
+    expect(findFollowedId(record, 'teams', '12')).toBe('12');
+    expect(findFollowedId({ ...record, teams: [12] }, 'teams', '12')).toBe(12);
+    expect(isNotificationOfFollowed({ ...record, teams: [12] }, 'teams', 'news', '12')).toBe(true);
+    const off = toggleNotificationOfFollowed({ ...record, teams: [12, '12', 3] }, 'teams', 'news', 12)!;
+    expect([off.teams, off.teamsNews, off.teamsMatches]).toEqual([[12, 3], [], [12]]);
+    const on = toggleNotificationOfFollowed(off, 'teams', 'news', '12')!;
+    expect([on.teams, on.teamsNews]).toEqual([[12, 3], [12]]);
+    expect(toggleNotificationOfFollowed(record, 'competitions', 'matches', 12)).toBeUndefined();
   });
 
   it('answers every test false or not applicable without a record', () => {

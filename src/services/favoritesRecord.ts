@@ -8,6 +8,8 @@ export type { FavoriteId, FavoritesRecord, MatchDates } from './push/customPrope
 
 /** The kind of a followed thing and the name of its list in the record. */
 export type FavoriteType = 'competitions' | 'teams' | 'persons' | 'matches';
+/** How page data names something the user can follow; the id is compared exactly as sent. */
+export type FavoriteRef = { readonly type: FavoriteType; readonly id: FavoriteId };
 /** The followed lists that a follow or unfollow changes. */
 export type FollowType = Exclude<FavoriteType, 'matches'>;
 /** A kind of push for one followed thing; always visited "news" first. */
@@ -20,6 +22,7 @@ type NotificationList = 'competitionsNews' | 'teamsNews' | 'teamsMatches' | 'per
 export const FAVORITES_LIMIT = 30;
 
 export const isFollowType = (word: unknown): word is FollowType => word === 'competitions' || word === 'teams' || word === 'persons';
+export const isFavoriteType = (word: unknown): word is FavoriteType => isFollowType(word) || word === 'matches';
 
 /** The notification list of a type and kind, or none (competitions have no match pushes). */
 export function getFavoriteNotificationKey(type: unknown, kind: unknown): NotificationList | undefined {
@@ -81,7 +84,10 @@ export function cleanOldMatchesCutOff(now: Date): string {
   return `${String(moment.getUTCFullYear()).padStart(4, '0')}-${pad(moment.getUTCMonth() + 1)}-${pad(moment.getUTCDate())}`;
 }
 
-/** Drops the days before the cut-off and, from the match list, every id listed under them. */
+/**
+ * Drops the days before the cut-off and, from the match list, every id listed under them that no
+ * remaining day lists (a postponed match listed under a past and a later day keeps its alert).
+ */
 export function checkCleanOldMatches(
   matchesList: readonly FavoriteId[],
   matchesListByDate: MatchDates,
@@ -89,21 +95,35 @@ export function checkCleanOldMatches(
 ): { matches: FavoriteId[]; matchDates: Map<string, FavoriteId[]> } {
   const cutOff = cleanOldMatchesCutOff(now);
   const dropped = new Set<FavoriteId>();
+  const kept = new Set<FavoriteId>();
   const matchDates = new Map<string, FavoriteId[]>();
   for (const [day, ids] of matchesListByDate) {
     if (day < cutOff) ids.forEach((id) => dropped.add(id));
-    else matchDates.set(day, [...ids]);
+    else {
+      matchDates.set(day, [...ids]);
+      ids.forEach((id) => kept.add(id));
+    }
   }
-  return { matches: matchesList.filter((id) => !dropped.has(id)), matchDates };
+  return { matches: matchesList.filter((id) => !dropped.has(id) || kept.has(id)), matchDates };
+}
+
+/** Whether a profile is of the older single-flag form: no newer flag and no newer list stored. */
+export function isOlderProfile(decoded: DecodedProperties): boolean {
+  return decoded.globalNews === undefined && decoded.globalMatches === undefined && !decoded.hasNewerLists;
 }
 
 /**
- * The record that a load makes of the decoded properties: a profile lacking either global flag is
- * rebuilt from the older form's lists (cut to the limit), then old match alerts are purged.
+ * The record that a load makes of the decoded properties, and whether it differs from what the
+ * service holds: an older profile is rebuilt from the older form's lists (cut to the limit) and
+ * old match alerts are purged. A newer profile missing a flag keeps its lists; the flag reads false.
  */
-export function recordFromProperties(decoded: DecodedProperties, now: Date = new Date()): FavoritesRecord {
+export function loadRecordFromProperties(
+  decoded: DecodedProperties,
+  now: Date = new Date(),
+): { record: FavoritesRecord; changed: boolean } {
   let profile = decoded;
-  if (decoded.globalNews === undefined || decoded.globalMatches === undefined) {
+  const upgrade = isOlderProfile(decoded);
+  if (upgrade) {
     const global = decoded.global === true;
     const competitions = cleanFavoriteLength(decoded.competitions);
     const teams = cleanFavoriteLength(decoded.teams);
@@ -123,7 +143,8 @@ export function recordFromProperties(decoded: DecodedProperties, now: Date = new
     };
   }
   const { matches, matchDates } = checkCleanOldMatches(profile.matches, profile.matchDates, now);
-  return {
+  const purged = matches.length !== profile.matches.length || matchDates.size !== profile.matchDates.size;
+  const record: FavoritesRecord = {
     globalNews: profile.globalNews === true,
     globalMatches: profile.globalMatches === true,
     competitions: profile.competitionsFavorites,
@@ -137,6 +158,12 @@ export function recordFromProperties(decoded: DecodedProperties, now: Date = new
     matches,
     matchDates,
   };
+  return { record, changed: upgrade || purged };
+}
+
+/** The record that a load makes of the decoded properties (see `loadRecordFromProperties`). */
+export function recordFromProperties(decoded: DecodedProperties, now: Date = new Date()): FavoritesRecord {
+  return loadRecordFromProperties(decoded, now).record;
 }
 
 // Tests.
@@ -220,6 +247,49 @@ export function toggleFavoriteToNotifications(
   if (!key) return undefined;
   const list = record[key];
   return { ...record, [key]: list.includes(id) ? without(list, id) : [...list, id] };
+}
+
+/** The followed id of a type that has the same text as `id` (its stored kind), exact matches first. */
+export function findFollowedId(record: FavoritesRecord | null, type: unknown, id: FavoriteId): FavoriteId | undefined {
+  const list = record && isFollowType(type) ? record[type] : undefined;
+  if (!list) return undefined;
+  return list.includes(id) ? id : list.find((item) => String(item) === String(id));
+}
+
+/** Whether a followed thing's notification choice is on, its id found by text; undefined without a list. */
+export function isNotificationOfFollowed(record: FavoritesRecord | null, type: unknown, kind: unknown, id: FavoriteId): boolean | undefined {
+  const key = getFavoriteNotificationKey(type, kind);
+  if (!record || !key) return undefined;
+  const text = String(findFollowedId(record, type, id) ?? id);
+  return record[key].some((item) => String(item) === text);
+}
+
+/** The list with every id of the same text as `id` kept once, as `id`, where the first stood. */
+function collapse(list: readonly FavoriteId[], id: FavoriteId): readonly FavoriteId[] {
+  const text = String(id);
+  const at = list.findIndex((item) => String(item) === text);
+  if (at === -1) return list;
+  const out = list.filter((item) => String(item) !== text);
+  out.splice(at, 0, id);
+  return out.length === list.length && out.every((item, i) => item === list[i]) ? list : out;
+}
+
+/**
+ * Turns one notification choice of a followed thing over, finding it by its text when page data
+ * gave its id in another kind: the stored id is used, and the type's lists that hold the id in
+ * both kinds are repaired to one. Undefined when the type has no list for the kind.
+ */
+export function toggleNotificationOfFollowed(record: FavoritesRecord, type: unknown, kind: unknown, id: FavoriteId): FavoritesRecord | undefined {
+  const key = getFavoriteNotificationKey(type, kind);
+  if (!key || !isFollowType(type)) return undefined;
+  const stored = findFollowedId(record, type, id) ?? id;
+  let next: FavoritesRecord = { ...record, [type]: collapse(record[type], stored) };
+  for (const other of NOTIFICATION_KINDS) {
+    const list = getFavoriteNotificationKey(type, other);
+    if (list) next = { ...next, [list]: collapse(next[list], stored) };
+  }
+  const list = next[key];
+  return { ...next, [key]: list.includes(stored) ? without(list, stored) : [...list, stored] };
 }
 
 /** The user's ad key-values: followed teams and competitions and match alerts; persons never. */

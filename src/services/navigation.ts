@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { NAV_KEY, isTabName } from '../navigation/routes';
 import { readLinkParams } from './routeParams';
-import { getUrlNavProps, isInternalLink, type ArticleListOrigin } from './router';
+import { getUrlNavProps, isInternalLink, type ArticleListOrigin, type NavTarget } from './router';
 import { schemeOf } from './siteUrl';
 import { trackClickNavigation, type ClickPayload } from './tracker';
 
@@ -34,16 +34,13 @@ export function navigateToTarget(navigation: Navigator, target: { screen: string
   navigateTo(navigation, target.screen, target.params, target.key);
 }
 
-/** Opens the screen of a URL: site URLs through the router; no URL returns to the tab root. */
-export function navigateToUrl(navigation: Navigator, url: string | undefined | null, listContext?: ArticleListOrigin): void {
-  if (typeof url !== 'string' || url === '') {
-    navigation.navigate('main', undefined, { pop: true });
-    return;
-  }
-  const target = getUrlNavProps(url, listContext);
+/**
+ * Opens a router target: the tab root with `mainParams`, the menu tab, or the target's screen
+ * with its key and its parameters checked against their forms (failing ones open the home tab).
+ */
+function openTarget(navigation: Navigator, target: NavTarget, mainParams: object): void {
   if (target.screen === 'main') {
-    const tab = target.params.screen;
-    navigation.navigate('main', { screen: isTabName(tab) ? tab : 'home' }, { pop: true });
+    navigation.navigate('main', mainParams, { pop: true });
     return;
   }
   if (target.screen === 'menu') {
@@ -57,6 +54,26 @@ export function navigateToUrl(navigation: Navigator, url: string | undefined | n
     return;
   }
   navigateTo(navigation, target.screen, params, target.key);
+}
+
+/** Opens the screen of a URL: site URLs through the router; no URL returns to the tab root. */
+export function navigateToUrl(navigation: Navigator, url: string | undefined | null, listContext?: ArticleListOrigin): void {
+  if (typeof url !== 'string' || url === '') {
+    navigation.navigate('main', undefined, { pop: true });
+    return;
+  }
+  const target = getUrlNavProps(url, listContext);
+  const tab = target.params.screen;
+  openTarget(navigation, target, { screen: isTabName(tab) ? tab : 'home' });
+}
+
+/**
+ * Opens a router target with its parameters as they are, the tab root's included (its tab when
+ * the target names one): the page button's navigation.
+ */
+export function navigateToNavTarget(navigation: Navigator, target: NavTarget): void {
+  const tab = target.params.screen;
+  openTarget(navigation, target, isTabName(tab) ? { ...target.params, screen: tab } : { path: target.params.path });
 }
 
 /** One step back, or the tab root when nothing is behind. */

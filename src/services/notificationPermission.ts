@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LOCALE, type Locale } from '../config/environment';
 import { getTime } from './dates';
 import { permissionsService, type PermissionStatus } from './permissions';
+import { WonderPush } from './push';
 import { storeData } from './storage';
 import { useHasAppStateActive } from './tracker';
 
@@ -59,9 +60,25 @@ export function areNotifsEnabled(status: PermissionStatus): boolean {
   return status === 'granted' || status === 'limited' || status === 'unavailable';
 }
 
-/** The platform's current notification permission. */
-export function checkNotifs(): Promise<PermissionStatus> {
-  return permissionsService.checkNotifications();
+/** Subscribes the installation to pushes unless it already is; failures end it quietly. */
+function subscribeUnlessSubscribed(): void {
+  WonderPush.isSubscribedToNotifications().then(
+    (subscribed) => {
+      if (!subscribed) WonderPush.subscribeToNotifications();
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * The platform's current notification permission. A granted answer also subscribes the
+ * installation when it is not, so that a user who allows notifications later in the system
+ * settings gets the pushes the switches show.
+ */
+export async function checkNotifs(): Promise<PermissionStatus> {
+  const status = await permissionsService.checkNotifications();
+  if (status === 'granted') subscribeUnlessSubscribed();
+  return status;
 }
 
 /** Notes the time of asking, then asks the platform for the permission. */

@@ -16,7 +16,7 @@ import {
   resolvePageUrl,
   shouldRetryPage,
   usePageInfiniteQuery,
-  withPartial,
+  getMatchParams,
 } from './pageQuery';
 
 const API = 'http://localhost:8081/api/';
@@ -51,7 +51,8 @@ describe('request URLs', () => {
     ['home/', `${API}home/`],
     [`${API}tabs/news?x=1`, `${API}tabs/news?x=1`],
     ['article/a1-x', `${API}article/a1-x`],
-    ['http://elsewhere/api/home/', `${API}http://elsewhere/api/home/`],
+    // An address of another host is never asked.
+    ['http://elsewhere/api/home/', undefined],
   ])('%s resolves to %s', (input, url) => {
     expect(resolvePageUrl(input)).toBe(url);
   });
@@ -77,12 +78,23 @@ describe('request URLs', () => {
   });
 
   it.each([
-    ['live/4012-alpha-beta', 'live/4012-alpha-beta?partial=1'],
-    ['2026-12-26?filter=live', '2026-12-26?filter=live&partial=1'],
-    ['?partial=1', '?partial=1'],
     ['', '?partial=1'],
-  ])('the match path %p is requested as %p', (path, expected) => {
-    expect(withPartial(path)).toBe(expected);
+    ['?partial=1', '?partial=1'],
+    ['2026-12-26?filter=live', '2026-12-26?filter=live&partial=1'],
+    ['live/4012-alpha-beta', '4012-alpha-beta?partial=1'],
+    ['http://localhost:8082/live/4012-alpha-beta', '4012-alpha-beta?partial=1'],
+    ['http://localhost:8081/api/match/2026-12-27?partial=1&filter=x', '2026-12-27?partial=1&filter=x'],
+    ['http://localhost:8081/api/match/2026-12-27?filter=x', '2026-12-27?filter=x&partial=1'],
+    ['live/4012-alpha-beta#tabLive', '4012-alpha-beta?partial=1'],
+    ['2026-12-26?a=1#x?partial=1', '2026-12-26?a=1&partial=1'],
+    ['4012-alpha-beta', '4012-alpha-beta?partial=1'],
+  ])('the match path %p is requested as match/%p', (path, expected) => {
+    expect(getMatchParams(path)).toBe(expected);
+  });
+
+  it('cache keys of match pages hold the path without its fragment', () => {
+    expect(pageRequests.match('live/4012-a#tabLive').queryKey).toEqual(['match', 'live/4012-a']);
+    expect(pageRequests.matches('2026-12-26#top').queryKey).toEqual(['matches', '2026-12-26']);
   });
 });
 
@@ -99,7 +111,7 @@ describe('cache keys', () => {
     [pageRequests.contact(), ['contact'], 'contact-notice'],
     [pageRequests.cookie(), ['cookie'], 'cookie-policy'],
     [pageRequests.matches('2026-12-26'), ['matches', '2026-12-26'], 'match/2026-12-26?partial=1'],
-    [pageRequests.match('live/4012-a-b'), ['match', 'live/4012-a-b'], 'match/live/4012-a-b?partial=1'],
+    [pageRequests.match('live/4012-a-b'), ['match', 'live/4012-a-b'], 'match/4012-a-b?partial=1'],
     [pageRequests.matchVideo(`${API}videos/4012`), ['match-video', `${API}videos/4012`], `${API}videos/4012`],
     [pageRequests.tournament('france', 'ligue-1'), ['tournament', 'france', 'ligue-1'], 'tournament/france/ligue-1/'],
     [

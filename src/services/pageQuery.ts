@@ -1,9 +1,10 @@
 import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { environment } from '../config/environment';
 import { t } from '../config/translations';
+import { readPageApiUrl } from './pageApiUrl';
 import { isRecord, readPageResponse, type PageComponent, type PageContext, type PageResponse } from '../types/page';
+import { getRoutingLocale } from '../config/routingSegments';
 import { encodePathSegment } from './siteUrl';
 
 /** Time-out of every page request, in ms. */
@@ -28,10 +29,20 @@ export class PageRequestError extends Error {
   }
 }
 
-/** The URL of a request: a URL on the page API as it stands, else the page API base + the path. */
-export function resolvePageUrl(pathOrUrl: string): string {
-  const base = environment.API_URL ?? '';
-  return base !== '' && pathOrUrl.startsWith(base) ? pathOrUrl : base + pathOrUrl;
+/**
+ * The URL of a request: a URL on the page API, else the page API base + the path; undefined when
+ * the result would lie outside the page API (see `readPageApiUrl`).
+ */
+export function resolvePageUrl(pathOrUrl: string): string | undefined {
+  return readPageApiUrl(pathOrUrl);
+}
+
+/** A request whose address lies outside the page API: it is never sent, and counts as no answer. */
+export class PageAddressError extends PageRequestError {
+  constructor() {
+    super('Page address outside the page API');
+    this.name = 'PageAddressError';
+  }
 }
 
 async function readBody(response: Response): Promise<unknown> {
@@ -84,7 +95,10 @@ type QueryFnContext = { signal?: AbortSignal };
 /** The request operation of one page. */
 export function fetchData(pathOrUrl: string): (context?: QueryFnContext) => Promise<PageResponse> {
   const url = resolvePageUrl(pathOrUrl);
-  return async (context) => readPageResponse(await requestJson(url, context?.signal));
+  return async (context) => {
+    if (url === undefined) throw new PageAddressError();
+    return readPageResponse(await requestJson(url, context?.signal));
+  };
 }
 
 /** The query part of a next-page URL: between its first "?" and the next "?" (or its end). */
@@ -113,7 +127,10 @@ export function fetchInfiniteData(pathOrUrl: string): (context: InfiniteContext)
   const url = resolvePageUrl(pathOrUrl);
   return async ({ pageParam, signal }) => {
     const param = typeof pageParam === 'string' ? pageParam : '';
-    return readPageResponse(await requestJson(pageUrl(url, param), signal));
+    // The next-page query comes from the server: the address is read again with it.
+    const address = url === undefined ? undefined : readPageApiUrl(pageUrl(url, param));
+    if (address === undefined) throw new PageAddressError();
+    return readPageResponse(await requestJson(address, signal));
   };
 }
 
@@ -170,10 +187,27 @@ function usePageRetry() {
   return own === undefined ? shouldRetryPage : own;
 }
 
-/** Appends "partial=1" to a match path unless it already holds it. */
-export function withPartial(path: string): string {
-  if (path.includes('partial=1')) return path;
-  return `${path}${path.includes('?') ? '&' : '?'}partial=1`;
+/** A path without its "#" fragment, which never reaches the server. */
+export function withoutFragment(path: string): string {
+  const hash = path.indexOf('#');
+  return hash < 0 ? path : path.slice(0, hash);
+}
+
+/**
+ * The page-API path (after "match/") of a matches path or a match's site path: the text after
+ * the last "match/", else after the last edition match segment, else the path itself; without
+ * its fragment; with "partial=1" added to its query unless it holds it already.
+ */
+export function getMatchParams(path: string): string {
+  const plain = withoutFragment(typeof path === 'string' ? path : '');
+  const segment = `${getRoutingLocale('match') ?? 'match'}/`;
+  const cutAt = (marker: string) => {
+    const at = plain.lastIndexOf(marker);
+    return at < 0 ? undefined : plain.slice(at + marker.length);
+  };
+  const kept = cutAt('match/') ?? cutAt(segment) ?? plain;
+  if (kept.includes('partial=1')) return kept;
+  return `${kept}${kept.includes('?') ? '&' : '?'}partial=1`;
 }
 
 export type PageRequest = { queryKey: QueryKey; path: string };
@@ -190,8 +224,8 @@ export const pageRequests = {
   area: (path: string): PageRequest => ({ queryKey: ['area', path], path: `area/${path}` }),
   contact: (): PageRequest => ({ queryKey: ['contact'], path: 'contact-notice' }),
   cookie: (): PageRequest => ({ queryKey: ['cookie'], path: 'cookie-policy' }),
-  matches: (params: string): PageRequest => ({ queryKey: ['matches', params], path: `match/${withPartial(params)}` }),
-  match: (path: string): PageRequest => ({ queryKey: ['match', path], path: `match/${withPartial(path)}` }),
+  matches: (params: string): PageRequest => ({ queryKey: ['matches', withoutFragment(params)], path: `match/${getMatchParams(params)}` }),
+  match: (path: string): PageRequest => ({ queryKey: ['match', withoutFragment(path)], path: `match/${getMatchParams(path)}` }),
   matchVideo: (url: string): PageRequest => ({ queryKey: ['match-video', url], path: url }),
   // Entity pages: each parameter is one encoded path segment; venue and person paths have no trailing "/".
   tournament: (area: string, slug: string): PageRequest => ({
@@ -216,6 +250,8 @@ export type PageQueryResult = {
   components?: PageComponent[];
   context?: PageContext;
   isLoading: boolean;
+  /** A request is on its way (the first one, a retry or a refresh). */
+  isFetching: boolean;
   error?: Error;
   dataUpdatedAt: number;
   refetch: () => Promise<unknown>;
@@ -224,16 +260,21 @@ export type PageQueryResult = {
 /** Polling interval: a number of ms, or none. */
 export type PollInterval = number | false | undefined;
 
+/** `enabled` false: nothing is asked (an address that may not be requested). */
+export type PageQueryOptions = { enabled?: boolean };
+
 /** A page held in the data cache under its key. */
 export function usePageQuery(
   queryKey: QueryKey,
   queryFn: (context?: QueryFnContext) => Promise<PageResponse>,
   refetchInterval?: PollInterval,
+  options: PageQueryOptions = {},
 ): PageQueryResult {
   const retry = usePageRetry();
   const query = useQuery({
     queryKey,
     retry,
+    enabled: options.enabled ?? true,
     queryFn: ({ signal }) => queryFn({ signal }),
     refetchInterval: typeof refetchInterval === 'number' && refetchInterval > 0 ? refetchInterval : false,
   });
@@ -241,6 +282,7 @@ export function usePageQuery(
     components: query.data?.components,
     context: query.data?.context,
     isLoading: query.isLoading,
+    isFetching: query.isFetching,
     error: query.error ?? undefined,
     dataUpdatedAt: query.dataUpdatedAt,
     refetch: query.refetch,
@@ -257,11 +299,13 @@ export function usePageInfiniteQuery(
   queryKey: QueryKey,
   queryFn: (context: InfiniteContext) => Promise<PageResponse>,
   refetchInterval?: PollInterval,
+  options: PageQueryOptions = {},
 ): PageInfiniteQueryResult {
   const retry = usePageRetry();
   const query = useInfiniteQuery({
     queryKey,
     retry,
+    enabled: options.enabled ?? true,
     queryFn: ({ pageParam, signal }) => queryFn({ pageParam, signal }),
     initialPageParam: '',
     getNextPageParam: (lastPage: PageResponse) => getNextPageParam(lastPage),
@@ -279,6 +323,7 @@ export function usePageInfiniteQuery(
     components: query.data?.components,
     context: query.data?.context,
     isLoading: query.isLoading,
+    isFetching: query.isFetching,
     error: query.error ?? undefined,
     dataUpdatedAt: query.dataUpdatedAt,
     dataRefreshedAt: refreshedAt,

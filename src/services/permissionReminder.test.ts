@@ -1,4 +1,4 @@
-import { NOTIFICATION_PERMISSION_KEY, areNotifsEnabled, getStatusLabel } from './notificationPermission';
+import { NOTIFICATION_PERMISSION_KEY, areNotifsEnabled, checkNotifs, getStatusLabel } from './notificationPermission';
 import { requestNotifsReminder, runNotificationPermissionReminder } from './permissionReminder';
 import { permissionsStandIn, type PermissionStatus } from './permissions';
 import { pushStandIn } from './push';
@@ -40,16 +40,19 @@ describe('requestNotifsReminder', () => {
     expect(asked()).toEqual([{ name: 'requestNotifications', args: [['alert', 'sound', 'badge']] }]);
   });
 
-  it.each<PermissionStatus>(['granted', 'limited', 'blocked', 'unavailable'])(
-    'with the status %s stores the time and neither asks nor subscribes',
-    async (status) => {
-      permissionsStandIn.setCheck(status);
-      await requestNotifsReminder();
-      expect(getData(NOTIFICATION_PERMISSION_KEY)).toBe(NOW);
-      expect(asked()).toEqual([]);
-      expect(pushStandIn.calls.filter((call) => call.name === 'subscribeToNotifications')).toEqual([]);
-    },
-  );
+  it.each<[PermissionStatus, boolean]>([
+    ['granted', true],
+    ['limited', false],
+    ['blocked', false],
+    ['unavailable', false],
+  ])('with the status %s stores the time and does not ask; subscribes: %p', async (status, subscribes) => {
+    permissionsStandIn.setCheck(status);
+    await requestNotifsReminder();
+    await Promise.resolve();
+    expect(getData(NOTIFICATION_PERMISSION_KEY)).toBe(NOW);
+    expect(asked()).toEqual([]);
+    expect(pushStandIn.subscribed).toBe(subscribes);
+  });
 
   it.each<[PermissionStatus, boolean]>([
     ['granted', true],
@@ -71,6 +74,39 @@ describe('requestNotifsReminder', () => {
     await Promise.resolve();
     expect(getData(NOTIFICATION_PERMISSION_KEY)).toBe(NOW);
     await expect(requestNotifsReminder()).resolves.toBeUndefined();
+  });
+});
+
+describe('checkNotifs', () => {
+  const subscriptions = () => pushStandIn.calls.filter((call) => call.name === 'subscribeToNotifications');
+
+  it('subscribes the installation when a later check answers granted, once', async () => {
+    permissionsStandIn.setCheck('denied');
+    await checkNotifs();
+    await Promise.resolve();
+    expect(pushStandIn.subscribed).toBe(false);
+    permissionsStandIn.setCheck('granted');
+    await checkNotifs();
+    await Promise.resolve();
+    expect(pushStandIn.subscribed).toBe(true);
+    await checkNotifs();
+    await Promise.resolve();
+    expect(subscriptions()).toHaveLength(1);
+  });
+
+  it.each([
+    ['no browser permission', undefined, 'granted'],
+    ['a browser that was not asked', 'default', 'denied'],
+    ['a browser that refused', 'denied', 'blocked'],
+    ['a browser that allowed', 'granted', 'granted'],
+  ])('answers with %s: %s', async (_label, permission, status) => {
+    const scope = globalThis as { Notification?: unknown };
+    scope.Notification = permission === undefined ? undefined : { permission };
+    try {
+      await expect(checkNotifs()).resolves.toBe(status);
+    } finally {
+      delete scope.Notification;
+    }
   });
 });
 

@@ -7,7 +7,7 @@ import {
   openSettings,
   requestNotifs,
 } from './notificationPermission';
-import { push } from './push';
+import { WonderPush } from './push';
 import { getData, storeData } from './storage';
 
 /** The reminder asks again only when more whole days than this have passed. */
@@ -24,7 +24,7 @@ export async function requestNotifsReminder(): Promise<void> {
   if (typeof last === 'number' && Number.isFinite(last) && diffInDays(last, now) <= REMINDER_INTERVAL_DAYS) return;
   storeData(NOTIFICATION_PERMISSION_KEY, now);
   if ((await checkNotifs()) !== 'denied') return;
-  if (areNotifsEnabled(await requestNotifs())) await push.subscribeToNotifications();
+  if (areNotifsEnabled(await requestNotifs())) WonderPush.subscribeToNotifications();
 }
 
 /** The reminder as the home screen starts it: not waited for; a failure ends it quietly. */

@@ -284,10 +284,10 @@ describe('path helpers', () => {
     expect(es.buildAuthorPath('ana')).toBe('autor/ana');
   });
 
-  it('builds the push-settings navigation keyed by the item id', () => {
-    expect(fr.getNavObjectPushSettings('teams', 'Alpha', 12)).toEqual({
+  it.each([12, '12'])('builds the push-settings navigation keyed by the item id %p, keeping its kind', (id) => {
+    expect(fr.getNavObjectPushSettings('teams', 'Alpha', id)).toEqual({
       screen: 'push-settings',
-      params: { id: '12', label: 'Alpha', type: 'teams' },
+      params: { id, label: 'Alpha', type: 'teams' },
       key: 'push-settings-12',
     });
   });

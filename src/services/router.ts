@@ -279,10 +279,11 @@ export function createRouter({ locale, url }: RouterSettings) {
     return isSiteUrl(input, url);
   }
 
+  /** The id keeps its kind (a number stays a number), so that the sheet finds the entity. */
   function getNavObjectPushSettings(type: string, label: string, id: string | number) {
     return {
       screen: 'push-settings',
-      params: { id: String(id), label, type },
+      params: { id, label, type },
       key: 'push-settings-' + String(id),
     } satisfies NavObject;
   }

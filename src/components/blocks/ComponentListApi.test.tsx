@@ -61,19 +61,37 @@ describe('single-page list', () => {
     expect(client.getQueryData(['apilist', `${API}list/standings/2023`])).toBeTruthy();
   });
 
-  it.each([
-    [404, {}],
-    [500, {}],
-  ])('keeps its spinner after a %p answer, with no error page and no toast', async (status) => {
-    const toasts = jest.requireMock('react-native-toast-message').default.shown as unknown[];
-    toasts.length = 0;
-    const requested = servePages({ [`${API}list/standings`]: { status, body: {} } });
-    renderBlock(<ComponentListApi apiUrl={`${API}list/standings`} />);
-    await waitFor(() => expect(requested).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getByTestId('loading-page')).toBeTruthy();
-    expect(screen.queryByText(/Actualiser|serveur/)).toBeNull();
-    expect(toasts).toHaveLength(0);
+  it('draws a cached page chosen again with that page’s own select options', async () => {
+    const older = {
+      name: 'select',
+      data: {
+        values: [
+          { value: '2024', label: '2024-2025', api: true },
+          { value: '2023', label: '2023-2024', api: true, isActive: true },
+          { value: '2022', label: '2022-2023', api: true },
+        ],
+      },
+    };
+    servePages({
+      [`${API}list/standings`]: { components: [seasons, entry('this season')], context: {} },
+      [`${API}list/standings/2023`]: { components: [older, entry('2023')], context: {} },
+      [`${API}list/standings/2024`]: { components: [seasons, entry('2024')], context: {} },
+    });
+    const { client } = renderBlock(<ComponentListApi apiUrl={`${API}list/standings`} />);
+    fireEvent.press(await screen.findByTestId('select-field'));
+    fireEvent.press(screen.getByText('2023-2024'));
+    await screen.findByText('entry:2023:undefined');
+    fireEvent.press(screen.getByTestId('select-field'));
+    fireEvent.press(screen.getAllByTestId('select-option')[0]);
+    await screen.findByText('entry:2024:undefined');
+    fireEvent.press(screen.getByTestId('select-field'));
+    fireEvent.press(screen.getAllByTestId('select-option')[1]);
+    expect(await screen.findByText('entry:2023:undefined')).toBeTruthy();
+    // Back on the cached 2023 page: its select is drawn from that page, with three options.
+    fireEvent.press(screen.getByTestId('select-field'));
+    expect(screen.getAllByTestId('select-option')).toHaveLength(3);
+    // The cached page is refreshed in the background.
+    await waitFor(() => expect(client.isFetching()).toBe(0));
   });
 
   it('draws an empty list once the answer is in the cache, in place of the spinner', async () => {
@@ -89,8 +107,29 @@ describe('single-page list', () => {
   ])('under %p writes the bookmarks swipe list %p', async (parents, expected) => {
     servePages({ [`${API}my-zv/bookmarks`]: { components: [article(1), article(2)], context: {} } });
     const { store } = renderBlock(<ComponentListApi apiUrl={`${API}my-zv/bookmarks`} parents={parents} />);
-    await screen.findAllByTestId('no-component');
+    await screen.findAllByTestId('article-inline');
     expect(store.get(articlesListBookmarksAtom)).toEqual(expected);
+  });
+});
+
+describe('a list whose request fails', () => {
+  it.each([
+    ['single-page', `${API}list/standings`, 404],
+    ['single-page', `${API}list/standings`, 500],
+    ['paged', `${API}list/tournament-news`, 500],
+  ])('a %s list (%s) shows the error with a retry in its space after a %p answer; the retry asks again', async (_kind, url, status) => {
+    const toasts = jest.requireMock('react-native-toast-message').default.shown as unknown[];
+    toasts.length = 0;
+    const answers: Record<string, unknown> = { [url]: { status, body: {} } };
+    const requested = servePages(answers);
+    renderBlock(<ComponentListApi apiUrl={url} />);
+    expect(await screen.findByTestId('error-box')).toBeTruthy();
+    expect(screen.getByText(status >= 500 ? 'Le serveur a rencontré une erreur' : "Le serveur n'a pas trouvé la ressource demandée")).toBeTruthy();
+    expect(toasts).toHaveLength(0);
+    servePages({ [url]: { components: [entry('back')], context: {} } });
+    fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
+    expect(await screen.findByText('entry:back:undefined')).toBeTruthy();
+    expect(requested).toEqual([url]);
   });
 });
 

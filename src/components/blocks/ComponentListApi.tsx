@@ -1,7 +1,16 @@
 import { useSetAtom } from 'jotai';
 import { createContext, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { fetchData, fetchInfiniteData, pageRequests, usePageInfiniteQuery, usePageQuery } from '../../services/pageQuery';
+import {
+  fetchData,
+  fetchInfiniteData,
+  getErrorMessage,
+  pageRequests,
+  usePageInfiniteQuery,
+  usePageQuery,
+} from '../../services/pageQuery';
+import { pageApiUrlIdentity } from '../../services/pageApiUrl';
 import { getArticleListOrigin } from '../../services/router';
 import { joinUrl } from '../../services/siteUrl';
 import {
@@ -12,6 +21,8 @@ import {
 } from '../../store/articleLists';
 import type { PageComponent, ParentsChain } from '../../types/page';
 import { LoadingPage } from '../design/LoadingPage';
+import { OpenListScope, useEntryScope, usePageApiAddress, useReportOnce } from '../organisms/entryScope';
+import { ErrorBox } from '../organisms/ErrorPageWrapper';
 import { ComponentList } from './ComponentList';
 
 /** Asks the nearest paged list for its next page; does nothing outside one. */
@@ -51,6 +62,32 @@ export function withSelectSuffix(apiUrl: string, suffix: string): string {
 
 type Props = { apiUrl: string; parents?: ParentsChain };
 
+/**
+ * The page-API address of a list, and whether it may be drawn: an address outside the page API
+ * asks nothing and draws as an empty list (reported once per page), and so does a list whose
+ * address is already open above it, which would otherwise draw itself without end.
+ */
+function useListAddress(url: string): { address?: string; identity?: string; drawn: boolean } {
+  const address = usePageApiAddress(url);
+  const identity = pageApiUrlIdentity(address);
+  const { openLists } = useEntryScope();
+  const open = identity !== undefined && openLists.includes(identity);
+  useReportOnce(open ? `open list ${identity}` : undefined, () => new Error(`Page list includes itself: ${identity?.slice(0, 200)}`));
+  return { address, identity, drawn: identity !== undefined && !open };
+}
+
+type PendingProps = { error?: Error; isFetching: boolean; refetch: () => Promise<unknown> };
+
+/** A list without entries yet: the spinner, or, once its request failed, the error with a retry. */
+function ListPending({ error, isFetching, refetch }: PendingProps) {
+  if (!error) return <LoadingPage />;
+  return (
+    <View style={styles.error}>
+      <ErrorBox message={getErrorMessage(error)} retry={() => refetch().catch(() => undefined)} loading={isFetching} />
+    </View>
+  );
+}
+
 /** A list of entries fetched from a page API URL: paged for news lists, single otherwise. */
 export function ComponentListApi({ apiUrl, parents }: Props) {
   if (typeof apiUrl !== 'string' || apiUrl === '') return null;
@@ -62,14 +99,16 @@ export function ComponentListApi({ apiUrl, parents }: Props) {
 }
 
 /**
- * One page of entries. A select inside it may set a suffix, which loads the matching list. A
- * failed request shows no error: the spinner stays while the data cache tries again.
+ * One page of entries. A select inside it may set a suffix, which loads the matching list; the
+ * entries are drawn anew for each suffix, also when its page is already cached. A request that
+ * failed (after the data cache's own retries) shows the error with a retry.
  */
 export function ComponentListApiClassic({ apiUrl, parents }: Props) {
   const [suffix, setSuffix] = useState('');
   const url = withSelectSuffix(apiUrl, suffix);
   const request = pageRequests.apilist(url);
-  const { components } = usePageQuery(request.queryKey, fetchData(request.path));
+  const { address, identity, drawn } = useListAddress(url);
+  const { components, ...pending } = usePageQuery(request.queryKey, fetchData(address ?? request.path), undefined, { enabled: drawn });
 
   const selectValue = useMemo<SelectContextValue>(
     () => ({ setSelectValue: (value: string) => setSuffix(typeof value === 'string' ? value : '') }),
@@ -86,10 +125,13 @@ export function ComponentListApiClassic({ apiUrl, parents }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count]);
 
-  if (!components) return <LoadingPage />;
+  if (!drawn || identity === undefined) return null;
+  if (!components) return <ListPending {...pending} />;
   return (
     <SelectContext.Provider value={selectValue}>
-      <ComponentList components={components} parents={parents} />
+      <OpenListScope address={identity}>
+        <ComponentList key={url} components={components} parents={parents} />
+      </OpenListScope>
     </SelectContext.Provider>
   );
 }
@@ -98,11 +140,17 @@ const drawnInPagedList = (entry: PageComponent) => !HIDDEN_IN_PAGED_LIST.has(ent
 
 /**
  * A paged list of entries: its next page comes from the newest page's `loadMoreUrl`, asked for by
- * a load-more button inside it. A failed request shows no error: the spinner stays.
+ * a load-more button inside it. A first request that failed shows the error with a retry.
  */
 export function ComponentListApiPaginated({ apiUrl, parents }: Props) {
   const request = pageRequests.tablist(apiUrl);
-  const { components, context, fetchNextPage } = usePageInfiniteQuery(request.queryKey, fetchInfiniteData(request.path));
+  const { address, identity, drawn } = useListAddress(apiUrl);
+  const { components, context, fetchNextPage, ...pending } = usePageInfiniteQuery(
+    request.queryKey,
+    fetchInfiniteData(address ?? request.path),
+    undefined,
+    { enabled: drawn },
+  );
   const loadMoreUrl = context?.loadMoreUrl;
 
   const loadMore = useCallback(() => {
@@ -124,10 +172,17 @@ export function ComponentListApiPaginated({ apiUrl, parents }: Props) {
   }, [count]);
 
   const shown = useMemo(() => components?.filter(drawnInPagedList), [components]);
-  if (!shown) return <LoadingPage />;
+  if (!drawn || identity === undefined) return null;
+  if (!shown) return <ListPending {...pending} />;
   return (
     <LoadMoreOnTabContext.Provider value={loadMore}>
-      <ComponentList components={shown} parents={parents} />
+      <OpenListScope address={identity}>
+        <ComponentList components={shown} parents={parents} />
+      </OpenListScope>
     </LoadMoreOnTabContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  error: { paddingVertical: 16 },
+});

@@ -183,6 +183,12 @@ describe('PageButton and LoadMoreMatches', () => {
     expect(analyticsStandIn.events).toEqual([]);
   });
 
+  it('a page button to the matches tab opens the tab root with the router parameters as they are', async () => {
+    draw('button', { url: `${SITE}/live`, text: 'Matchs' });
+    fireEvent.press(screen.getByRole('button', { name: 'Matchs' }));
+    expect(await screen.findByText('screen:main:{"path":"live","screen":"matches"}')).toBeTruthy();
+  });
+
   it('the more-matches tile reports its click and opens its URL', async () => {
     draw('loadMoreMatches', { label: 'Autres', count: 100, url: `${SITE}/a12-slug`, context: { tracking: { t: 2 } } });
     expect(screen.getByText('99+')).toBeTruthy();

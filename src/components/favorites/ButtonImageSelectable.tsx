@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../providers/ThemeProvider';
-import { fixFavoriteType, useHandleFavorites, type FavoriteId } from '../../services/favorites';
+import { fixFavoriteType, isFavoriteType, useHandleFavorites, type FavoriteId, type FavoriteRef } from '../../services/favorites';
 import { isRecord, type PageComponentProps } from '../../types/page';
 import { Image, readImageData, type ImageData } from '../design/Image';
 import { Txt } from '../design/Txt';
@@ -11,8 +11,8 @@ export type ButtonImageSelectableData = {
   image?: ImageData;
   label?: string;
   badgeLabel?: string;
-  /** Set only for `usage` "favorite" with a type word and an id. */
-  favorite?: { type: string; id: FavoriteId };
+  /** Set only for `usage` "favorite" with a known type word and an id. */
+  favorite?: FavoriteRef;
 };
 
 const text = (record: Record<string, unknown>, key: string) => {
@@ -30,10 +30,10 @@ export function readButtonImageSelectable(data: unknown): ButtonImageSelectableD
   };
   const attributes = Object.hasOwn(data, 'attributes') ? data.attributes : undefined;
   if (isRecord(attributes) && text(attributes, 'usage') === 'favorite') {
-    const type = text(attributes, 'type');
+    const type = fixFavoriteType(text(attributes, 'type') ?? '');
     const id = Object.hasOwn(attributes, 'id') ? attributes.id : undefined;
     const validId = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
-    if (type && validId) out.favorite = { type: fixFavoriteType(type), id: id as FavoriteId };
+    if (isFavoriteType(type) && validId) out.favorite = { type, id: id as FavoriteId };
   }
   return out;
 }

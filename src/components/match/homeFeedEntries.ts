@@ -1,4 +1,7 @@
 import type { FeatureComponents } from '../organisms/featureModules';
+import { MatchInline } from './MatchInline';
 
 /** Entries of the home feed: they stay in the entry bundle, so the feed never waits for a module. */
-export const components: FeatureComponents = {};
+export const components: FeatureComponents = {
+  'match/matchInline': MatchInline,
+};

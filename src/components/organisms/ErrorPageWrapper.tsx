@@ -89,30 +89,39 @@ function ErrorPage({
   loading?: boolean;
 }) {
   const theme = useTheme();
+  return (
+    <SafeAreaView testID="error-page" style={[styles.page, { backgroundColor: theme.colors.grey0 }]}>
+      {hideNavigation ? <View /> : <TitleTopBar data={{ title: '' }} />}
+      <ErrorBox message={message} retry={retry} loading={loading} />
+      <View />
+    </SafeAreaView>
+  );
+}
+
+/** The error page's notice: the error title, the message and a retry button; also drawn in a list's space. */
+export function ErrorBox({ message, retry, loading }: { message: string; retry: () => unknown; loading?: boolean }) {
+  const theme = useTheme();
   const textStyle = {
     color: theme.colors.onPrimary,
     fontSize: theme.fontSizes.medium,
     lineHeight: theme.lineHeight.medium,
   };
   return (
-    <SafeAreaView testID="error-page" style={[styles.page, { backgroundColor: theme.colors.grey0 }]}>
-      {hideNavigation ? <View /> : <TitleTopBar data={{ title: '' }} />}
-      <View
-        style={{
-          marginHorizontal: theme.spacer.x1,
-          padding: 12,
-          backgroundColor: theme.colors.primary,
-          opacity: loading ? 0.8 : 1,
-        }}
-      >
-        <Txt style={{ ...textStyle, fontWeight: theme.fontWeight.semiBold, textTransform: 'uppercase' }}>{t('errorTitle')}</Txt>
-        <Txt style={{ ...textStyle, fontFamily: theme.fontFamily.inter }}>{message}</Txt>
-        <View style={{ marginTop: 8 }}>
-          <Button icon="change" text={t('errorTryAgain')} variant="secondaryOnPrimary" size="big" onPress={() => retry()} />
-        </View>
+    <View
+      testID="error-box"
+      style={{
+        marginHorizontal: theme.spacer.x1,
+        padding: 12,
+        backgroundColor: theme.colors.primary,
+        opacity: loading ? 0.8 : 1,
+      }}
+    >
+      <Txt style={{ ...textStyle, fontWeight: theme.fontWeight.semiBold, textTransform: 'uppercase' }}>{t('errorTitle')}</Txt>
+      <Txt style={{ ...textStyle, fontFamily: theme.fontFamily.inter }}>{message}</Txt>
+      <View style={{ marginTop: 8 }}>
+        <Button icon="change" text={t('errorTryAgain')} variant="secondaryOnPrimary" size="big" onPress={() => retry()} />
       </View>
-      <View />
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -4,6 +4,21 @@ export type * from './types';
 
 type Choice = 'agree' | 'disagree' | 'disagree_all';
 
+/** The browser may set the web build's first consent choice under this key (e.g. "disagree_all"). */
+export const WEB_CHOICE_KEY = 'consentStandIn:choice';
+
+const CHOICES: readonly string[] = ['agree', 'disagree', 'disagree_all'];
+
+/** The seeded first choice; "agree" when none (or an unknown word) is seeded. */
+function firstChoice(): Choice {
+  try {
+    const given = globalThis.localStorage?.getItem(WEB_CHOICE_KEY);
+    return typeof given === 'string' && CHOICES.includes(given) ? (given as Choice) : 'agree';
+  } catch {
+    return 'agree';
+  }
+}
+
 /**
  * Stand-in for the web build and tests: ready at once, the user agrees unless told otherwise;
  * records calls, and each asynchronous call can be told to fail.
@@ -13,7 +28,7 @@ const state = {
   ready: true,
   readyListeners: new Set<() => void>(),
   changeListeners: [] as (() => void)[],
-  choice: 'agree' as Choice,
+  choice: firstChoice(),
   userId: 'web-consent-user',
   script: 'window.__consent = "agree";',
   failing: new Set<string>(),
@@ -72,7 +87,13 @@ export const consent: ConsentPlatform = {
     record('getJavaScriptForWebView');
     return answer('getJavaScriptForWebView', () => state.script);
   },
-  onConsentChanged: (callback) => void state.changeListeners.push(callback),
+  onConsentChanged: (callback) => {
+    state.changeListeners.push(callback);
+    return () => {
+      const at = state.changeListeners.indexOf(callback);
+      if (at >= 0) state.changeListeners.splice(at, 1);
+    };
+  },
   getUserStatus: () => {
     record('getUserStatus');
     return answer('getUserStatus', () => state.rawStatus ?? statusOf(state.choice));
@@ -91,6 +112,10 @@ export const consentStandIn = {
   /** A raw user status to answer with (for odd shapes). */
   setUserStatus(status: ConsentUserStatus) {
     state.rawStatus = status;
+  },
+  /** Listeners of consent changes still in place. */
+  get changeListenerCount() {
+    return state.changeListeners.length;
   },
   setUserId(userId: string) {
     state.userId = userId;

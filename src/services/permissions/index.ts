@@ -5,22 +5,33 @@ export type * from './types';
 /** The browser may set the web build's first check answer under this key (e.g. "denied"). */
 export const WEB_CHECK_KEY = 'permissionsStandIn:check';
 
-const firstCheck = (): PermissionStatus => {
+const seededCheck = (): PermissionStatus | undefined => {
   try {
     const given = globalThis.localStorage?.getItem(WEB_CHECK_KEY);
-    return PERMISSION_STATUSES.includes(given as PermissionStatus) ? (given as PermissionStatus) : 'granted';
+    return PERMISSION_STATUSES.includes(given as PermissionStatus) ? (given as PermissionStatus) : undefined;
   } catch {
-    return 'granted';
+    return undefined;
   }
 };
 
 /**
- * Stand-in for the web build and tests: the check and request answers are set by tests (granted
- * by default, so the web build's preference screens show their switches); calls are recorded.
+ * The browser's notification permission as a platform answer: "default" can still be asked
+ * (denied), "denied" cannot (blocked); granted without a browser permission (tests).
+ */
+function browserCheck(): PermissionStatus {
+  const permission = (globalThis as { Notification?: { permission?: unknown } }).Notification?.permission;
+  if (permission === 'default') return 'denied';
+  if (permission === 'denied') return 'blocked';
+  return 'granted';
+}
+
+/**
+ * Stand-in for the web build and tests: the check answers what a test or the seed key set, else
+ * the browser's notification permission; the request answer is set by tests; calls are recorded.
  */
 const calls: { name: string; args: unknown[] }[] = [];
 const state = {
-  check: firstCheck(),
+  check: seededCheck() as PermissionStatus | undefined,
   request: 'granted' as PermissionStatus,
   failCheck: false,
   failRequest: false,
@@ -30,7 +41,7 @@ export const permissionsService: PermissionsService = {
   checkNotifications: async () => {
     calls.push({ name: 'checkNotifications', args: [] });
     if (state.failCheck) throw new Error('permissions: check failed');
-    return state.check;
+    return state.check ?? browserCheck();
   },
   requestNotifications: async (options) => {
     calls.push({ name: 'requestNotifications', args: [[...options]] });
@@ -64,7 +75,7 @@ export const permissionsStandIn = {
   },
   reset() {
     calls.length = 0;
-    state.check = 'granted';
+    state.check = undefined;
     state.request = 'granted';
     state.failCheck = false;
     state.failRequest = false;

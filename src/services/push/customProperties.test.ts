@@ -62,16 +62,26 @@ describe('custom properties codec', () => {
       matchDates: new Map([['2999-01-01', [7, 7]]]),
     };
     const decoded = decode(encode(record));
+    expect(decoded.unreadable).toEqual([]);
     expect(recordFromProperties(decoded, new Date('2026-05-10T12:00:00Z'))).toEqual(record);
   });
 
   it.each([
-    ['a text', 'abc'],
-    ['a number', 12],
-    ['an object', { 0: 'x' }],
-    ['null', null],
-  ])('reads a list property holding %s as an empty list', (_label, value) => {
-    expect(decode({ bool_global_news: true, bool_global_matches: true, string_teams_favorites: value }).teamsFavorites).toEqual([]);
+    ['a list', [1, 'b'], [1, 'b'], false],
+    ['the JSON text of a list', '["12",5]', ['12', 5], false],
+    ['a single text id', '12', ['12'], false],
+    ['a single number id', 12, [12], false],
+    ['nothing', undefined, [], false],
+    ['null', null, [], false],
+    ['the empty text', '', [], false],
+    ['broken JSON text', '[1,', [], true],
+    ['the JSON text of an object', '{"0":"x"}', [], true],
+    ['an object', { 0: 'x' }, [], true],
+    ['a flag', true, [], true],
+  ])('reads a list property holding %s', (_label, value, ids, unreadable) => {
+    const decoded = decode({ bool_global_news: true, bool_global_matches: true, string_teams_favorites: value });
+    expect(decoded.teamsFavorites).toEqual(ids);
+    expect(decoded.unreadable).toEqual(unreadable ? ['string_teams_favorites'] : []);
   });
 
   it('drops odd ids from a list and keeps the rest in order', () => {
@@ -94,11 +104,15 @@ describe('custom properties codec', () => {
     expect(writeMatchDates(dates)).toBe('{"__proto__":[1],"2026-05-08":[2]}');
   });
 
-  it('reads flags only when they are booleans', () => {
-    const decoded = decode({ bool_global_news: 'true', bool_global_matches: false, bool_global: 1 });
-    expect(decoded.globalNews).toBeUndefined();
-    expect(decoded.globalMatches).toBe(false);
-    expect(decoded.global).toBeUndefined();
+  it('reads flags as booleans or the texts "true" and "false"', () => {
+    expect(decode({ bool_global_news: 'true', bool_global_matches: 'false', bool_global: 1 })).toMatchObject({ globalNews: true, globalMatches: false });
+    expect(decode({ bool_global: 'yes' }).global).toBeUndefined();
+  });
+
+  it('names an unreadable day map and tells whether newer lists are stored', () => {
+    expect(decode({ string_matchDates: '{"2026-05-08":[1' }).unreadable).toEqual(['string_matchDates']);
+    expect(decode({ string_teams: ['a'] }).hasNewerLists).toBe(false);
+    expect(decode({ string_teams_news: [] }).hasNewerLists).toBe(true);
   });
 
   it('reads anything that is not an object as a fresh installation', () => {

@@ -29,6 +29,8 @@ export type FavoritesRecord = {
  * What a read of the custom properties gives: the flags are absent when missing (an older-form
  * profile or a fresh installation); `global` and the three `...Favorites` lists are load-time
  * fields, and `competitions`, `teams` and `persons` hold the older form's followed lists.
+ * `hasNewerLists` tells whether any list of the newer form is stored; `unreadable` names the
+ * properties whose stored value could not be read (read as empty).
  */
 export type DecodedProperties = Omit<FavoritesRecord, 'globalNews' | 'globalMatches'> & {
   readonly globalNews?: boolean;
@@ -37,6 +39,8 @@ export type DecodedProperties = Omit<FavoritesRecord, 'globalNews' | 'globalMatc
   readonly competitionsFavorites: readonly FavoriteId[];
   readonly teamsFavorites: readonly FavoriteId[];
   readonly personsFavorites: readonly FavoriteId[];
+  readonly hasNewerLists: boolean;
+  readonly unreadable: readonly string[];
 };
 
 /** The wire form: property name to value (null removes a property). */
@@ -51,12 +55,42 @@ const isId = (value: unknown): value is FavoriteId =>
 const own = (properties: PushCustomProperties, name: string): unknown =>
   Object.hasOwn(properties, name) ? properties[name] : undefined;
 
-/** A list property: its ids; anything but a list (missing, empty, text, odd values) reads as empty. */
-export function readIdList(value: unknown): FavoriteId[] {
-  return Array.isArray(value) ? value.filter(isId) : [];
+const isMissing = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * A list property: its ids (odd entries dropped). A list stored as the JSON text of a list reads
+ * as that list, a single id as a one-id list; a missing or empty value reads as empty. Anything
+ * else reads as empty too, answered as `unreadable`.
+ */
+export function readIdListProperty(value: unknown): { ids: FavoriteId[]; unreadable: boolean } {
+  if (isMissing(value)) return { ids: [], unreadable: false };
+  if (Array.isArray(value)) return { ids: value.filter(isId), unreadable: false };
+  if (typeof value === 'number' && isId(value)) return { ids: [value], unreadable: false };
+  if (typeof value === 'string') {
+    const trimmed = value.trim();
+    if (!trimmed.startsWith('[') && !trimmed.startsWith('{')) return { ids: [value], unreadable: false };
+    try {
+      const parsed: unknown = JSON.parse(trimmed);
+      if (Array.isArray(parsed)) return { ids: parsed.filter(isId), unreadable: false };
+    } catch {
+      // Read as empty below.
+    }
+  }
+  return { ids: [], unreadable: true };
 }
 
-const readFlag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+/** A list property's ids; see `readIdListProperty`. */
+export function readIdList(value: unknown): FavoriteId[] {
+  return readIdListProperty(value).ids;
+}
+
+/** A flag: a boolean, or the text "true" or "false"; anything else is absent. */
+const readFlag = (value: unknown): boolean | undefined => {
+  if (typeof value === 'boolean') return value;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return undefined;
+};
 
 /** The day map from its JSON text; missing, empty or malformed text reads as an empty map. */
 export function readMatchDates(value: unknown): Map<string, FavoriteId[]> {
@@ -75,6 +109,18 @@ export function readMatchDates(value: unknown): Map<string, FavoriteId[]> {
   return out;
 }
 
+/** Whether a stored day map could not be read (it is then read as empty). */
+function isUnreadableMatchDates(value: unknown): boolean {
+  if (isMissing(value)) return false;
+  if (typeof value !== 'string') return true;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return typeof parsed !== 'object' || parsed === null || Array.isArray(parsed);
+  } catch {
+    return true;
+  }
+}
+
 /** The day map as compact JSON text, days in map order, ids as listed. */
 export function writeMatchDates(matchDates: MatchDates): string {
   const parts: string[] = [];
@@ -82,10 +128,27 @@ export function writeMatchDates(matchDates: MatchDates): string {
   return `{${parts.join(',')}}`;
 }
 
+/** The list properties of the newer form (their presence marks a newer profile). */
+const NEWER_LISTS = [
+  'string_competitions_favorites',
+  'string_competitions_news',
+  'string_persons_favorites',
+  'string_persons_news',
+  'string_persons_matches',
+  'string_teams_favorites',
+  'string_teams_news',
+  'string_teams_matches',
+] as const;
+
 /** Reads the custom properties; odd values read as absent flags and empty lists. */
 export function decode(input: unknown): DecodedProperties {
   const properties: PushCustomProperties = typeof input === 'object' && input !== null && !Array.isArray(input) ? (input as PushCustomProperties) : {};
-  const list = (name: string) => readIdList(own(properties, name));
+  const unreadable: string[] = [];
+  const list = (name: string) => {
+    const read = readIdListProperty(own(properties, name));
+    if (read.unreadable) unreadable.push(name);
+    return read.ids;
+  };
   const decoded: {
     -readonly [K in keyof DecodedProperties]: DecodedProperties[K];
   } = {
@@ -102,7 +165,10 @@ export function decode(input: unknown): DecodedProperties {
     teamsMatches: list('string_teams_matches'),
     matches: list('string_matches'),
     matchDates: readMatchDates(own(properties, 'string_matchDates')),
+    hasNewerLists: NEWER_LISTS.some((name) => !isMissing(own(properties, name))),
+    unreadable,
   };
+  if (isUnreadableMatchDates(own(properties, 'string_matchDates'))) unreadable.push('string_matchDates');
   const global = readFlag(own(properties, 'bool_global'));
   const globalNews = readFlag(own(properties, 'bool_global_news'));
   const globalMatches = readFlag(own(properties, 'bool_global_matches'));

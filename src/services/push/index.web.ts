@@ -25,3 +25,6 @@ const localPropertyStore: PropertyStore = {
 
 /** Stand-in of the web build: no push service is reachable; custom properties live in the browser. */
 export const { push, pushStandIn } = createPushStandIn(localPropertyStore);
+
+/** The facade under the name its callers know it by (the same object). */
+export const WonderPush = push;

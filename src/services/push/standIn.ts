@@ -21,12 +21,12 @@ type Failure = 'read' | 'write' | 'subscribe';
 
 /**
  * A push service without a network: records calls, keeps the custom properties in `store`
- * (a write merges, a null value removes the property, as the service does) and fails the
- * operations it is told to.
+ * (a write merges, a null value removes the property, as the service does), takes the time it is
+ * told to for each write, and fails the operations it is told to (a write fails when it ends).
  */
 export function createPushStandIn(store: PropertyStore) {
   const calls: { name: string; args: unknown[] }[] = [];
-  const state = { initialURL: null as string | null, failInitialURL: false, subscribed: false, failing: new Set<Failure>() };
+  const state = { initialURL: null as string | null, failInitialURL: false, subscribed: false, failing: new Set<Failure>(), writeDelayMs: 0 };
 
   const push: PushService = {
     activeLogging: (enabled) => {
@@ -45,6 +45,7 @@ export function createPushStandIn(store: PropertyStore) {
     setCustomProperties: async (record) => {
       const written = encode(record);
       calls.push({ name: 'setCustomProperties', args: [written] });
+      if (state.writeDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, state.writeDelayMs));
       if (state.failing.has('write')) throw new Error('push: writing the custom properties failed');
       const merged = store.read();
       for (const [name, value] of Object.entries(written)) {
@@ -53,10 +54,9 @@ export function createPushStandIn(store: PropertyStore) {
       }
       store.write(merged);
     },
-    subscribeToNotifications: async () => {
+    subscribeToNotifications: () => {
       calls.push({ name: 'subscribeToNotifications', args: [] });
-      if (state.failing.has('subscribe')) throw new Error('push: subscribing failed');
-      state.subscribed = true;
+      if (!state.failing.has('subscribe')) state.subscribed = true;
     },
     unsubscribeFromNotifications: async () => {
       calls.push({ name: 'unsubscribeFromNotifications', args: [] });
@@ -91,6 +91,10 @@ export function createPushStandIn(store: PropertyStore) {
     failInitialURL(fail: boolean) {
       state.failInitialURL = fail;
     },
+    /** Makes every later write take this long (ms) before it stores or fails; 0 answers at once. */
+    slowWrites(delayMs: number) {
+      state.writeDelayMs = Math.max(0, delayMs);
+    },
     /** Makes reads, writes or subscriptions fail until told otherwise. */
     fail(operation: Failure, fail = true) {
       if (fail) state.failing.add(operation);
@@ -102,6 +106,7 @@ export function createPushStandIn(store: PropertyStore) {
       state.failInitialURL = false;
       state.subscribed = false;
       state.failing.clear();
+      state.writeDelayMs = 0;
       store.write({});
     },
   };

@@ -12,8 +12,11 @@ export type PushService = {
   getCustomProperties(): Promise<DecodedProperties>;
   /** Writes the whole record to the installation's custom properties; rejects when the write fails. */
   setCustomProperties(record: FavoritesRecord): Promise<void>;
-  /** Asks the service to subscribe this installation to pushes (no fallback to the system settings). */
-  subscribeToNotifications(): Promise<void>;
+  /**
+   * Asks the service to subscribe this installation to pushes (no fallback to the system
+   * settings) and returns at once; a failure is reported without a toast.
+   */
+  subscribeToNotifications(): void;
   unsubscribeFromNotifications(): Promise<void>;
   isSubscribedToNotifications(): Promise<boolean>;
 };

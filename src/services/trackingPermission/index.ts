@@ -2,10 +2,15 @@ import type { TrackingPermission } from './types';
 
 export type * from './types';
 
-/** Stand-in: records calls; answers `status` and `advertisingId` (empty unless set). */
+/**
+ * Stand-in: records calls; a request answers `status` (what the user says when asked), a status
+ * read answers `current` (what the platform holds: the last answer once asked); the advertising
+ * identifier is `advertisingId` (empty unless set).
+ */
 const state = {
   calls: [] as string[],
   status: 'authorized',
+  current: 'authorized',
   advertisingId: '',
   failing: new Set<string>(),
   /** When set, the identifier read waits for `releaseAdvertisingId`. */
@@ -17,7 +22,13 @@ export const trackingPermission: TrackingPermission = {
   requestTrackingPermission: async () => {
     state.calls.push('requestTrackingPermission');
     if (state.failing.has('requestTrackingPermission')) throw new Error('tracking request failed');
+    state.current = state.status;
     return { status: state.status };
+  },
+  getTrackingStatus: async () => {
+    state.calls.push('getTrackingStatus');
+    if (state.failing.has('getTrackingStatus')) throw new Error('tracking status read failed');
+    return { status: state.current };
   },
   getAdvertisingId: () => {
     state.calls.push('getAdvertisingId');
@@ -31,7 +42,7 @@ export const trackingPermissionStandIn = {
   get calls() {
     return state.calls;
   },
-  set(values: { status?: string; advertisingId?: string; holdId?: boolean }) {
+  set(values: { status?: string; current?: string; advertisingId?: string; holdId?: boolean }) {
     Object.assign(state, values);
   },
   releaseAdvertisingId() {
@@ -39,13 +50,14 @@ export const trackingPermissionStandIn = {
     state.releases.length = 0;
     releases.forEach((release) => release());
   },
-  fail(name: 'requestTrackingPermission' | 'getAdvertisingId', on = true) {
+  fail(name: 'requestTrackingPermission' | 'getTrackingStatus' | 'getAdvertisingId', on = true) {
     if (on) state.failing.add(name);
     else state.failing.delete(name);
   },
   reset() {
     state.calls.length = 0;
     state.status = 'authorized';
+    state.current = 'authorized';
     state.advertisingId = '';
     state.failing.clear();
     state.holdId = false;

@@ -7,11 +7,12 @@ import { openDisqusComments } from '../../../services/disqus';
 import { useOnGoBack } from '../../../services/navigation';
 import { trackClickAction, trackClickNavigation, type ClickPayload } from '../../../services/tracker';
 import { useNativeShare } from '../../../services/useNativeShare';
-import { bookmarksAtom, toggleBookmarkAtom, type ArticleId } from '../../../store/bookmarks';
+import { bookmarksAtom, toggleBookmarkAtom } from '../../../store/bookmarks';
 import type { PageComponentProps } from '../../../types/page';
 import { Count } from '../../design/Count';
 import { IconSvg } from '../../design/IconSvg';
 import { Txt } from '../../design/Txt';
+import { isBookmarked } from '../cards/articleCardData';
 import { readTopBarData, type TopBarData } from './articleFrameData';
 
 const CHAPTER = 'article_show';
@@ -26,11 +27,6 @@ export const topBarPayloads = {
     label: 'icon:bookmark',
   }),
 };
-
-/** True when the list holds the id, compared exactly (value and kind); no id is never held. */
-export function isIdBookmarked(bookmarks: readonly ArticleId[], id: ArticleId | undefined): boolean {
-  return id !== undefined && bookmarks.includes(id);
-}
 
 type Props = {
   data: unknown;
@@ -60,7 +56,7 @@ function BarRow({ bar, hasActionBookmark, hasActionShare, gridMoor }: RowProps) 
   const bookmarks = useAtomValue(bookmarksAtom);
   const toggleBookmark = useSetAtom(toggleBookmarkAtom);
   const { shareLink, identifier, tracking } = bar;
-  const bookmarked = isIdBookmarked(bookmarks, identifier);
+  const bookmarked = isBookmarked(bookmarks, identifier);
   const background = gridMoor ? theme.colors.grey0 : theme.colors.primary;
   const iconKey = gridMoor ? 'grey1000' : 'onPrimary';
 

@@ -10,7 +10,7 @@ import { contextTracking, field, textField } from '../../blocks/readers';
 import { Image, readImageData } from '../../design/Image';
 import { Tag } from '../../design/Tag';
 import { Txt } from '../../design/Txt';
-import { readArticleCard } from '../articleCardData';
+import { readArticleCard } from '../cards/articleCardData';
 import { readAuthors, readLinkData, type AuthorData, type LinkData } from '../frame/articleFrameData';
 import { PHOTO_CREDIT, withAlpha } from '../frame/HeroHeader';
 import { TopBar } from '../frame/TopBar';

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../providers/ThemeProvider';
+import { openOutsideLink } from '../../services/outsideLinks';
+import { readContextTracking, trackPublisherClick } from '../../services/tracker';
+import { Image } from '../design/Image';
+import { Txt } from '../design/Txt';
+import type { MatchOdds } from './matchRecord';
+import { ODDS_LABELS, oddsValues } from './oddsParts';
+
+/** The colour of the compact odds, the same in both themes (no bookmaker colour). */
+export const COMPACT_ODDS_GREEN = '#2E9E4F';
+
+/** The compact odds column: a press reports the publisher click, then opens the offer. */
+export function MatchOddsCompact({ data }: { data: MatchOdds }) {
+  const theme = useTheme();
+  const values = oddsValues(data);
+  const onPress = () => {
+    trackPublisherClick(data.affiliationLink ?? '', readContextTracking(data.context));
+    void openOutsideLink(data.affiliationLink);
+  };
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.row} testID="match-odds-compact">
+      <Image image={data.image} testID="match-odds-logo" />
+      <View style={{ marginLeft: theme.spacer.x1 }}>
+        {ODDS_LABELS.map((label, i) => (
+          <View key={label} style={styles.line}>
+            <Txt style={[styles.label, { fontSize: theme.fontSizes.tiny }]}>{label}</Txt>
+            <Txt style={{ fontSize: theme.fontSizes.tiny, fontWeight: theme.fontWeight.bold, color: COMPACT_ODDS_GREEN }}>{values[i]}</Txt>
+          </View>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  label: { width: 12 },
+});

@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useHandleFavorites } from '../../services/favorites';
+import { areNotifsEnabled, checkNotifs, requestNotifs, type PermissionStatus } from '../../services/notificationPermission';
+import { WonderPush } from '../../services/push';
+import { OBOfferSheet, OBPageFrame } from './OBStyled';
+import type { OnboardingPageProps } from './onboardingFlow';
+import { getNotificationImagesSource, getOnboardingImageRatio, IMAGE_BASES } from './onboardingImages';
+import { notificationStep } from './onboardingTexts';
+
+/** Time between the permission's answer and the move to the next page. */
+export const NOTIFICATION_ADVANCE_DELAY = 1000;
+/** Time of the banner's slide and fade. */
+export const BANNER_ANIMATION_MS = 250;
+
+const pictures = getNotificationImagesSource();
+
+/**
+ * The notification page. The accept button checks the permission (asking when it is "denied"),
+ * and when notifications are on subscribes to pushes, switches the news and match alerts on and
+ * slides the banner in; the flow moves on 1000 ms after the answer. Its buttons act once; a check
+ * or request that fails leaves the page as it was, ready for another press.
+ */
+export function PageNotification({ goNext, step, numberOfSteps }: OnboardingPageProps) {
+  const { activateAllNews } = useHandleFavorites();
+  const [scale] = useState(() => getOnboardingImageRatio(IMAGE_BASES.notificationBackground));
+  const [enabled, setEnabled] = useState(false);
+  const offset = useSharedValue(-(IMAGE_BASES.notificationBackground.w * scale));
+  const opacity = useSharedValue(0);
+  const acted = useRef(false);
+  const live = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      if (timer.current !== null) clearTimeout(timer.current);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!enabled) return;
+    offset.value = withTiming(0, { duration: BANNER_ANIMATION_MS });
+    opacity.value = withTiming(1, { duration: BANNER_ANIMATION_MS });
+  }, [enabled, offset, opacity]);
+
+  const bannerStyle = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateX: offset.value }] }));
+
+  // A dropped advance leaves the buttons acting again, so the page is never a dead end.
+  const advance = () => {
+    if (!goNext()) acted.current = false;
+  };
+
+  const advanceLater = () => {
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      advance();
+    }, NOTIFICATION_ADVANCE_DELAY);
+  };
+
+  const enable = () => {
+    // The facade reports its own failure; nothing waits for it.
+    WonderPush.subscribeToNotifications();
+    activateAllNews();
+    setEnabled(true);
+  };
+
+  const accept = async () => {
+    if (acted.current) return;
+    acted.current = true;
+    let status: PermissionStatus;
+    try {
+      status = await checkNotifs();
+      // Only a denied permission is asked for; a blocked one cannot be, and moves on as it is.
+      if (status === 'denied') status = await requestNotifs();
+    } catch {
+      acted.current = false;
+      return;
+    }
+    if (!live.current) return;
+    if (areNotifsEnabled(status)) enable();
+    advanceLater();
+  };
+
+  const skip = () => {
+    if (acted.current) return;
+    acted.current = true;
+    advance();
+  };
+
+  const backgroundWidth = IMAGE_BASES.notificationBackground.w * scale;
+  const backgroundHeight = IMAGE_BASES.notificationBackground.h * scale;
+  return (
+    <OBPageFrame
+      testID="onboarding-page-notification"
+      progress={{ step, pages: numberOfSteps }}
+      top={
+        <View style={{ width: backgroundWidth, height: backgroundHeight }}>
+          <Image source={pictures.background} style={[styles.background, { width: backgroundWidth, height: backgroundHeight }]} />
+          <View style={[styles.clip, { width: backgroundWidth, height: backgroundHeight }]}>
+            <Animated.View
+              testID={enabled ? 'notification-banner-shown' : 'notification-banner-hidden'}
+              style={[
+                styles.banner,
+                {
+                  top: IMAGE_BASES.notificationBannerTop * scale,
+                  left: ((IMAGE_BASES.notificationBackground.w - IMAGE_BASES.notificationBanner.w) * scale) / 2,
+                  width: IMAGE_BASES.notificationBanner.w * scale,
+                  height: IMAGE_BASES.notificationBanner.h * scale,
+                },
+                bannerStyle,
+              ]}
+            >
+              <Image source={pictures.notification} style={styles.bannerPicture} resizeMode="contain" />
+            </Animated.View>
+          </View>
+        </View>
+      }
+    >
+      <OBOfferSheet
+        title={notificationStep.title}
+        description={notificationStep.description}
+        accept={{ label: notificationStep.acceptButton, onPress: () => void accept() }}
+        skip={{ label: notificationStep.skipButton, onPress: skip }}
+      />
+    </OBPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  clip: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
+  banner: { position: 'absolute' },
+  bannerPicture: { width: '100%', height: '100%' },
+});

@@ -88,6 +88,14 @@ describe('wait', () => {
     expect(mockNavigation.replace).toHaveBeenCalledWith('article', expect.objectContaining({ path: 'a3-three' }));
   });
 
+  it('keeps its wait when the same side is set again', () => {
+    const { setSide } = draw('prev', 'a2-two', 'home');
+    act(() => jest.advanceTimersByTime(200));
+    setSide('prev');
+    act(() => jest.advanceTimersByTime(50));
+    expect(mockNavigation.replace).toHaveBeenCalledTimes(1);
+  });
+
   it('is dropped when the indicator goes away', () => {
     const { unmount } = draw('prev', 'a2-two', 'home');
     act(() => jest.advanceTimersByTime(100));

@@ -63,10 +63,13 @@ describe('hero header', () => {
     expect(screen.queryAllByRole('link').map((link) => link.props.accessibilityLabel ?? link.props['aria-label']).filter(Boolean)).toEqual(links);
   });
 
-  it('a chip press sends its event, then opens the link', () => {
-    renderThemed(<ArticleHeader data={header({ tagLink: { url: `${SITE}/c2001-mercato`, label: 'Mercato' } })} />);
+  it.each([
+    ['tag', 'tagLink', 'heroHeaderTag'],
+    ['competition', 'mainCompetitionLink', 'heroHeaderCompetition'],
+  ])('a %s chip press sends its event, then opens the link', (_case, field, click) => {
+    renderThemed(<ArticleHeader data={header({ [field]: { url: `${SITE}/c2001-mercato`, label: 'Mercato' } })} />);
     fireEvent.press(screen.getByLabelText('Mercato'));
-    expect(events('click.navigation')).toEqual([{ click: 'heroHeaderTag', section: 'heroHeader', article_id: '1' }]);
+    expect(events('click.navigation')).toEqual([{ click, section: 'heroHeader', article_id: '1' }]);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('article', expect.objectContaining({ path: 'c2001-mercato' }), { pop: true });
   });
 

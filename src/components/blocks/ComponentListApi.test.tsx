@@ -53,7 +53,7 @@ describe('single-page list', () => {
     expect(screen.getByTestId('loading-page')).toBeTruthy();
     expect(await screen.findByText('entry:this season:tournament france ligue-1 tabs ')).toBeTruthy();
     // A single-page list draws entries that a paged list leaves out.
-    expect(screen.getByTestId('tabs')).toBeTruthy();
+    expect(await screen.findByTestId('tabs')).toBeTruthy();
     fireEvent.press(screen.getByTestId('select-field'));
     fireEvent.press(screen.getByText('2023-2024'));
     expect(await screen.findByText('entry:2023:tournament france ligue-1 tabs ')).toBeTruthy();

@@ -33,13 +33,15 @@ test('the tab asks today\'s page and polls it every 30 s: the score set on the s
   expect(await requests(request)).toContain('match/?partial=1');
   const live = page.getByTestId('match-full').filter({ hasText: 'Alpha FC' }).first();
   await expect(live.getByTestId('match-full-score')).toHaveText(['1', '0']);
-  // A mark on the list's node: a list drawn afresh would not carry it.
+  // Marks on the nodes of the list and of the live row: a list or a cell drawn afresh would not carry them.
   await page.getByTestId('matches-list').evaluate((node) => node.setAttribute('data-mark', 'kept'));
+  await live.evaluate((node) => node.setAttribute('data-mark', 'kept'));
 
   await request.get(`${APP}/__demo/live-score?home=2&away=1&minute=70`);
   await page.clock.fastForward('00:31');
   await expect(live.getByTestId('match-full-score')).toHaveText(['2', '1']);
   await expect(page.getByTestId('matches-list')).toHaveAttribute('data-mark', 'kept');
+  await expect(page.getByTestId('match-full').filter({ hasText: 'Alpha FC' }).first()).toHaveAttribute('data-mark', 'kept');
   await expect
     .poll(async () => (await receivedEvents(request)).filter((e) => e.name === 'page.display' && e.properties.page === 'match_index').map((e) => e.properties.reason))
     .toEqual(['initial', 'refresh']);
@@ -159,4 +161,13 @@ test('leaving the tab resets its day and its scorers toggle', async ({ page }) =
   await expect(dayLabel(page)).toContainText("Aujourd'hui");
   await expect(header(page).getByTestId('matches-strikers-switch').getByRole('switch')).not.toBeChecked();
   await page.screenshot({ path: '/tmp/tab-today.png' });
+});
+
+test('a calendar reloaded in the browser, its action lost, gives way to the tab root', async ({ page }) => {
+  await openTab(page);
+  await dayLabel(page).click();
+  await expect(page.getByTestId('calendar-grid')).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'ACCUEIL', selected: true })).toBeVisible();
+  await expect(page.getByTestId('calendar-grid')).toHaveCount(0);
 });

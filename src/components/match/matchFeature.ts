@@ -6,6 +6,7 @@ import { MatchFull } from './MatchFull';
 import { MatchOddsFull } from './MatchOddsFull';
 import { MatchWinProbability } from './MatchWinProbability';
 import { MatchesGroup } from './MatchesGroup';
+import { MatchesHeader } from './MatchesHeader';
 
 /** The page entries of this feature, loaded when a page first needs one of them. */
 export const components: FeatureComponents = {
@@ -15,6 +16,7 @@ export const components: FeatureComponents = {
   'match/emptyMatches': EmptyMatches,
   'match/matchOddsFull': MatchOddsFull,
   'match/matchWinProbability': MatchWinProbability,
+  'match/matchesHeader': MatchesHeader,
 };
 
 // Drawn directly by other parts of the match centre (through `lazyComponent` from outside it).
@@ -22,4 +24,4 @@ export { AffiliationBroadcast } from './AffiliationBroadcast';
 export { MatchOddsCompact } from './MatchOddsCompact';
 export { MatchVideoThumbnail } from './MatchVideoThumbnail';
 export { Timeline } from './Timeline';
-export { EmptyMatches, MatchBroadcast, MatchCompact, MatchFull, MatchOddsFull, MatchWinProbability, MatchesGroup };
+export { EmptyMatches, MatchBroadcast, MatchCompact, MatchFull, MatchOddsFull, MatchWinProbability, MatchesGroup, MatchesHeader };

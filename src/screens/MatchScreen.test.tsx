@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { Themed } from '../components/design/testing/themed';
 import { analyticsStandIn } from '../services/analytics';
@@ -23,7 +24,7 @@ function show(params: object) {
       <Themed>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="match" component={MatchScreen} initialParams={params} />
+            <Stack.Screen name="match" component={MatchScreen as ComponentType<any>} initialParams={params} />
           </Stack.Navigator>
         </NavigationContainer>
       </Themed>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { IconSvg } from '../components/design/IconSvg';
@@ -38,7 +38,9 @@ function MatchPage({ path, tab }: { path: string; tab?: string }) {
   const { query, page } = useScreenPage(request, { refetchInterval: live.interval });
   const status = query.context?.status;
   const dateIso = query.context?.dateIso;
-  useEffect(() => setLive((current) => nextLiveRefresh(current, status, dateIso)), [status, dateIso]);
+  // Worked out while drawing: the same status and kick-off give back the same state, so this settles at once.
+  const next = nextLiveRefresh(live, status, dateIso);
+  if (next !== live) setLive(next);
   const tracking = useMemo(() => readContextTracking(query.context), [query.context]);
   return (
     <TabbedPageContent

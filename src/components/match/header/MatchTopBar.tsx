@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeProvider, useTheme } from '../../../providers/ThemeProvider';
@@ -49,16 +48,14 @@ function TopBarContent({ data }: { data: unknown }) {
   const onBack = useOnGoBack();
   const onCompetition = useOnPressTrackAndNav(tournament?.url, COMPETITION_PAYLOAD, tracking);
   const { openShare } = useMatchShare();
-  const onShare = useMemo(
-    () =>
-      shareLink?.url
-        ? () => {
-            trackClickAction(SHARE_PAYLOAD, tracking);
-            void openShare(shareLink.url ?? '', shareLink.label ?? '');
-          }
-        : undefined,
-    [shareLink?.url, shareLink?.label, tracking, openShare],
-  );
+  const shareUrl = shareLink?.url;
+  const shareTitle = shareLink?.label ?? '';
+  const onShare = shareUrl
+    ? () => {
+        trackClickAction(SHARE_PAYLOAD, tracking);
+        void openShare(shareUrl, shareTitle);
+      }
+    : undefined;
 
   return (
     <View style={[styles.bar, { height: theme.height.header, paddingHorizontal: theme.spacer.x2 }]} testID="match-top-bar">

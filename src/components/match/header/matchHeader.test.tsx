@@ -12,8 +12,8 @@ import { favoritesAtom } from '../../../store/favorites';
 import { draw, SITE } from '../../blocks/testing/renderBlock';
 
 const shown = (Toast as unknown as { shown: { type: string; text1: string }[] }).shown;
-const colourOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never)?.color;
-const backgroundOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never)?.backgroundColor;
+const colourOf = (element: { props: { style?: unknown } }) => (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined)?.color;
+const backgroundOf = (element: { props: { style?: unknown } }) => (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined)?.backgroundColor;
 const events = (name: string) => analyticsStandIn.events.filter((event) => event.name === name).map((event) => event.properties);
 
 const alpha = { name: 'Alpha FC', url: `${SITE}/club/alpha-fc`, image: { url: 'https://img.example/a.png', width: 40, height: 40 } };

@@ -9,7 +9,7 @@ import { PersonCard } from './PersonCard';
 import { capitalize, formatNumberPosition, hasCardAverages, severityColorKey } from './personCardRules';
 
 const events = () => analyticsStandIn.events.filter((event) => event.name === 'click.navigation').map((event) => event.properties);
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const styleOf = (element: { props: { style?: unknown } }) => (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 const PLAYER = `${SITE}/joueur/jean-dupont`;
 
 beforeEach(() => {

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { environment } from '../config/environment';
 import type { RootStackParamList } from '../navigation/routes';
-import { siteRelativePath } from '../services/siteUrl';
+import { readPageApiUrl } from '../services/pageApiUrl';
 import { BackHeader, InvalidLink, ServerPage } from './ServerPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'match-videos'>;
@@ -10,7 +9,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'match-videos'>;
 /** The match videos sheet; its address must be a page-API address. */
 export function MatchVideosScreen({ route }: Props) {
   const url = route.params?.url;
-  const path = typeof url === 'string' ? siteRelativePath(url, environment.API_URL) : undefined;
+  const path = readPageApiUrl(url);
   if (path === undefined) return <InvalidLink />;
   return (
     <ServerPage

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabBarItem, TabView, type Route } from 'react-native-tab-view';
 
@@ -11,6 +11,7 @@ import { siteRelativePath } from '../../services/siteUrl';
 import { isRecord, type PageComponentProps, type ParentsChain } from '../../types/page';
 import { Image, readImageData, type ImageData } from '../design/Image';
 import { Txt } from '../design/Txt';
+import { ScrollEndProvider, useScrollEndSource } from '../organisms/drawWindow';
 import { appendParents, parentsHas } from '../organisms/parents';
 import { ComponentList } from './ComponentList';
 import { ComponentListApi } from './ComponentListApi';
@@ -99,7 +100,7 @@ export function rewriteTabApiUrl(apiUrl: string, tabRouter: Router = router, sit
   ] as const) {
     if (!tabRouter.startWithRoutingLocale(relative, key)) continue;
     const segment = relative.split(/[/?#]/, 1)[0];
-    return resolvePageUrl(target + relative.slice(segment.length));
+    return resolvePageUrl(target + relative.slice(segment.length)) ?? apiUrl;
   }
   return apiUrl;
 }
@@ -120,9 +121,15 @@ export function ContentList({ tab, mode, isPageTabs, parents }: ContentListProps
     <ComponentList components={tab.components} parents={chain} />
   );
   if (!isPageTabs) return <View style={styles.page}>{list}</View>;
+  return <TabScroller>{list}</TabScroller>;
+}
+
+/** A tab's own scroller: the long lists inside it draw more as it nears its end. */
+function TabScroller({ children }: { children: ReactNode }) {
+  const { source, onScroll } = useScrollEndSource();
   return (
-    <ScrollView nestedScrollEnabled style={styles.page} testID="tab-scroller">
-      {list}
+    <ScrollView nestedScrollEnabled style={styles.page} testID="tab-scroller" onScroll={onScroll} scrollEventThrottle={16}>
+      <ScrollEndProvider source={source}>{children}</ScrollEndProvider>
     </ScrollView>
   );
 }

@@ -26,6 +26,7 @@ import { components as articleHomeFeed } from '../article/homeFeedEntries';
 import { components as matchHomeFeed } from '../match/homeFeedEntries';
 import { MenuHeader } from '../menu/MenuHeader';
 import type { FeatureName, PageComponentType } from './featureModules';
+import { MAX_ENTRY_DEPTH, NestedEntryScope, useEntryScope, useReportOnce } from './entryScope';
 import { HomeHeader } from './HomeHeader';
 import { NoComponent } from './NoComponent';
 import { TitleTopBar } from './TitleTopBar';
@@ -255,19 +256,32 @@ type Props = {
   index?: number;
 };
 
-/** Draws one page entry with the component of its name, or the placeholder. */
+/** An entry held by more containers than the floor allows: the placeholder, reported once per page. */
+function TooDeep({ name }: { name: string }) {
+  useReportOnce(`depth ${name}`, () => new Error(`Page entry "${name}" is nested deeper than ${MAX_ENTRY_DEPTH} containers`));
+  return <NoComponent name={name} />;
+}
+
+/**
+ * Draws one page entry with the component of its name, or the placeholder. The entries that it
+ * holds count one container more; beyond `MAX_ENTRY_DEPTH` they draw the placeholder.
+ */
 export function ComponentFactory({ data, parents, index }: Props) {
+  const { depth } = useEntryScope();
   const entry = readPageComponent(data);
   if (!entry) return null;
   const source = getComponentSource(entry.name);
   if (!source) return <NoComponent name={entry.name} />;
+  if (depth > MAX_ENTRY_DEPTH) return <TooDeep name={entry.name} />;
   return (
     <EntryBoundary name={entry.name}>
-      {typeof source === 'function' ? (
-        createElement(source, { data: entry.data, parents, index })
-      ) : (
-        <LazyEntry feature={source} name={entry.name} data={entry.data} parents={parents} index={index} />
-      )}
+      <NestedEntryScope>
+        {typeof source === 'function' ? (
+          createElement(source, { data: entry.data, parents, index })
+        ) : (
+          <LazyEntry feature={source} name={entry.name} data={entry.data} parents={parents} index={index} />
+        )}
+      </NestedEntryScope>
     </EntryBoundary>
   );
 }

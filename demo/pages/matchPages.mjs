@@ -236,7 +236,7 @@ export function matchPages(now, live = LIVE_DEFAULT) {
       scoreBoard: { winner: 'away', aggregatedScores: { label: 'Cumul', home: 2, away: 2 } },
       penaltyShootoutBoard: {
         scores: { home: 4, away: 5 },
-        penaltyShots: { home: kicks(true, true, false, true, true, false), away: kicks(true, true, true, true, false, true) },
+        penaltyShots: { home: kicks(true, true, false, true, true), away: kicks(true, true, true, true, false, true) },
       },
     });
   }

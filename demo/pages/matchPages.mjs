@@ -28,6 +28,9 @@ const PLAYER_URL = person('joueur', 'jean-dupont');
 
 export const matchPath = (match) => `live/${match.id}-${match.slug}`;
 
+/** A club of the header, its logo at the size the scoreboard draws it. */
+const headerTeam = (team) => (team ? { ...team, ...(team.image ? { image: { ...team.image, width: 56, height: 56 } } : null) } : undefined);
+
 function scoreBoard(match, extra = {}) {
   const played = match.status !== 'fixture';
   const { home, away } = match.scores ?? {};
@@ -35,8 +38,8 @@ function scoreBoard(match, extra = {}) {
   return {
     name: 'match/scoreBoard',
     data: {
-      homeTeam: match.homeTeam,
-      awayTeam: match.awayTeam,
+      homeTeam: headerTeam(match.homeTeam),
+      awayTeam: headerTeam(match.awayTeam),
       status: match.status,
       ...(played ? { scores: match.scores } : null),
       ...(winner ? { winner } : null),

@@ -33,7 +33,7 @@ function Score({ board }: { board: MatchScoreBoardData }) {
   const color = (side: 'home' | 'away') => (isWinnerSide(board, side) ? colors.grey1000 : colors.grey800);
   return (
     <View style={styles.score} testID="sticky-score">
-      <View style={styles.scoreBox}>
+      <View style={[styles.scoreBox, { backgroundColor: colors.grey0 }]}>
         {box.kind === 'time' ? (
           <Txt style={{ color: colors.grey1000, fontWeight: fontWeight.bold, fontSize: fontSizes.medium }}>{box.time}</Txt>
         ) : (
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO, height: LOGO, marginHorizontal: 8 },
   score: { width: 60, alignItems: 'center' },
-  scoreBox: { alignItems: 'center', justifyContent: 'center' },
+  scoreBox: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderRadius: 2 },
 });

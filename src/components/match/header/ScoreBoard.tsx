@@ -46,7 +46,7 @@ export function ScoreBoard({ data }: PageComponentProps<unknown>) {
   return (
     <View style={[styles.row, { paddingHorizontal: theme.spacer.x2, paddingVertical: theme.spacer.x1 }]} testID="score-board">
       <Club team={board.homeTeam} tracking={tracking} side="home" />
-      <View style={[styles.centre, { width: SCORE_BOX.width }]}>
+      <View style={styles.centre}>
         <View style={[styles.box, SCORE_BOX, { backgroundColor: colors.grey1000 }]} testID="score-board-box">
           {box.kind === 'time' ? (
             <Txt style={{ color: colors.grey0, fontSize: fontSizes.large, fontWeight: fontWeight.bold }}>{box.time}</Txt>
@@ -62,7 +62,7 @@ export function ScoreBoard({ data }: PageComponentProps<unknown>) {
             </Txt>
           )}
         </View>
-        <View style={[styles.pill, { marginTop: theme.spacer.x05 }]}>
+        <View style={[styles.pill, { width: SCORE_BOX.width, marginTop: theme.spacer.x05 }]}>
           <Timeline alignment="center" variant={board.status} value={board.chrono?.minute ?? 0} text={getScoreBoardPillLabel(board)} />
         </View>
         {extra ? (
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   club: { flex: 1, alignItems: 'center', minWidth: 0 },
   clubName: { textTransform: 'uppercase', textAlign: 'center' },
-  centre: { alignItems: 'center' },
+  centre: { alignItems: 'center', minWidth: SCORE_BOX.width, maxWidth: 140 },
   box: { alignItems: 'center', justifyContent: 'center' },
-  pill: { alignSelf: 'stretch' },
+  pill: {},
   extra: { textTransform: 'uppercase', textAlign: 'center' },
 });

@@ -48,16 +48,21 @@ export function SubstitutePersonCard({ data, afterCard }: MemberProps) {
   );
 }
 
+/** What the card of an unavailable player shows of its record. */
+const absenteeCard = (data: unknown) => ({
+  href: textField(data, 'personUrl'),
+  image: readImageData(field(data, 'personImage')),
+  name: labelField(data, 'personName'),
+  description: labelField(data, 'unavailabilityLabel'),
+});
+
 /** An injured player: name, reason, the injury icon over a square in the severity's colour. */
 export function InjuredPersonCard({ data, afterCard }: MemberProps) {
   const { colors } = useTheme();
   const key = severityColorKey(field(data, 'severity'));
   return (
     <PersonCard
-      href={textField(data, 'personUrl')}
-      image={readImageData(field(data, 'personImage'))}
-      name={labelField(data, 'personName')}
-      description={labelField(data, 'unavailabilityLabel')}
+      {...absenteeCard(data)}
       EventUp={<IconSvg name="injury" size={12} />}
       EventDown={<View style={{ width: 8, height: 8, backgroundColor: colors[key] }} testID={`severity-${key}`} />}
       afterCard={afterCard}
@@ -69,10 +74,7 @@ export function InjuredPersonCard({ data, afterCard }: MemberProps) {
 export function SuspendedPlayerPersonCard({ data, afterCard }: MemberProps) {
   return (
     <PersonCard
-      href={textField(data, 'personUrl')}
-      image={readImageData(field(data, 'personImage'))}
-      name={labelField(data, 'personName')}
-      description={labelField(data, 'unavailabilityLabel')}
+      {...absenteeCard(data)}
       EventUp={<IconSvg name="redCard" size={12} testID="suspended-icon" />}
       afterCard={afterCard}
     />

@@ -59,7 +59,6 @@ jest.mock('../src/components/match/people/MatchReferee', () => {
   };
 });
 
-const API = 'http://localhost:8081/api/';
 const LIVE_PATH = 'match/4012-alpha-fc-beta-sc';
 
 /** The live match page as the demo server computes it, with the live score `home` - 0. */

@@ -104,6 +104,22 @@ describe('live refresh', () => {
     expect(screen.getByTestId('score-board-box')).toHaveTextContent('2 - 0');
   });
 
+  it('a failed poll keeps the page and the interval', async () => {
+    const context = { status: 'playing', dateIso: new Date().toISOString() };
+    expect(await pollsAfter(context, 100)).toBe(1);
+    answers.delete(URL_OF);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    expect(screen.getByTestId('score-board-box')).toHaveTextContent('1 - 0');
+    answers.set(URL_OF, page([header(3), tabs], context));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    expect(requested.filter((url) => url === URL_OF)).toHaveLength(3);
+    expect(screen.getByTestId('score-board-box')).toHaveTextContent('3 - 0');
+  });
+
   it.each([
     ['no status', { dateIso: new Date().toISOString() }],
     ['a fixture of tomorrow', { status: 'fixture', dateIso: new Date(Date.now() + 86_400_000).toISOString() }],

@@ -68,6 +68,11 @@ test('the bell followed, then unfollowed, each with its toast', async ({ page })
   await bell.click();
   await expect(page.getByText('Notifications désactivées pour ce match')).toBeVisible();
   await expect(bell).toHaveAttribute('aria-pressed', 'false');
+
+  await page.getByTestId('animated-tabs-bar').getByRole('tab', { name: 'Résumé' }).click();
+  await expect(page.getByTestId('match-best-players').getByText('VS')).toBeVisible();
+  await expect(page.getByTestId('match-event-board').getByText('J. Dupont').first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/matchpage-summary.png' });
 });
 
 test("a deep-linked match's comments open with its id and its site URL", async ({ page, context }) => {

@@ -5,72 +5,21 @@ import { TabBar, TabBarItem, TabView, type Route } from 'react-native-tab-view';
 import { useTheme } from '../../providers/ThemeProvider';
 import { deviceInfo } from '../../services/device';
 import { resolvePageUrl } from '../../services/pageQuery';
-import { buildTabKey, router, type Router } from '../../services/router';
+import { router, type Router } from '../../services/router';
 import { environment } from '../../config/environment';
 import { siteRelativePath } from '../../services/siteUrl';
-import { isRecord, type PageComponentProps, type ParentsChain } from '../../types/page';
-import { Image, readImageData, type ImageData } from '../design/Image';
+import type { PageComponentProps, ParentsChain } from '../../types/page';
+import { Image } from '../design/Image';
 import { Txt } from '../design/Txt';
 import { ScrollEndProvider, useScrollEndSource } from '../organisms/drawWindow';
 import { appendParents, parentsHas } from '../organisms/parents';
 import { ComponentList } from './ComponentList';
 import { ComponentListApi } from './ComponentListApi';
 import { PageWebView } from './PageWebView';
-import { field, listField, textField } from './readers';
+import { listField, textField } from './readers';
+import { getTabRouteKeys, readTabs, type TabData } from './tabData';
 
-/** One tab of page data. */
-export type TabData = {
-  label: string;
-  url?: string;
-  apiUrl?: string;
-  baseApiUrl?: string;
-  anchor?: string;
-  components?: unknown;
-  context?: unknown;
-  logo?: ImageData;
-};
-
-const nonEmpty = (value: string | undefined) => (value === '' ? undefined : value);
-
-/** Reads one tab; anything but a record reads as nothing. */
-export function readTab(value: unknown): TabData | null {
-  if (!isRecord(value)) return null;
-  return {
-    label: textField(value, 'label') ?? '',
-    url: nonEmpty(textField(value, 'url')),
-    apiUrl: nonEmpty(textField(value, 'apiUrl')),
-    baseApiUrl: nonEmpty(textField(value, 'baseApiUrl')),
-    anchor: nonEmpty(textField(value, 'anchor')),
-    components: field(value, 'components'),
-    context: field(value, 'context'),
-    logo: readImageData(field(value, 'logo')),
-  };
-}
-
-export function readTabs(value: unknown): TabData[] {
-  const out: TabData[] = [];
-  for (const item of Array.isArray(value) ? value : []) {
-    const tab = readTab(item);
-    if (tab) out.push(tab);
-  }
-  return out;
-}
-
-/** The route key of a tab: `buildTabKey` of its URL, else its anchor. */
-export function getTabRouteKey(tab: Pick<TabData, 'url' | 'anchor'>): string {
-  return tab.url ? buildTabKey(tab.url) : (tab.anchor ?? '');
-}
-
-/** Route keys of a tab set; a repeated or empty key gets its position added so that each stays distinct. */
-export function getTabRouteKeys(tabs: readonly TabData[]): string[] {
-  const seen = new Set<string>();
-  return tabs.map((tab, position) => {
-    let key = getTabRouteKey(tab);
-    if (key === '' || seen.has(key)) key = `${key}-${position}`;
-    seen.add(key);
-    return key;
-  });
-}
+export { getTabRouteKey, getTabRouteKeys, readTab, readTabs, type TabData } from './tabData';
 
 export const TABS_BLOCK_HEIGHT = 425;
 

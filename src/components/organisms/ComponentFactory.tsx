@@ -14,7 +14,6 @@ import { LoadMore } from '../blocks/LoadMore';
 import { LoadMoreMatches } from '../blocks/LoadMoreMatches';
 import { PageButton } from '../blocks/PageButton';
 import { Select } from '../blocks/Select';
-import { Tabs } from '../blocks/Tabs';
 import { Wrapper } from '../blocks/Wrapper';
 import { Message } from '../design/Message';
 import { ButtonImage } from '../diri/ButtonImage';
@@ -47,7 +46,7 @@ function componentTable(): Record<PageComponentName, Source> {
   return {
     // Page engine, containers, design, favourites and ads
     titleTopBar: TitleTopBar,
-    tabs: Tabs,
+    tabs: 'tabs',
     select: Select,
     button: PageButton,
     loadMore: LoadMore,
@@ -215,12 +214,51 @@ export function getComponent(name: string): PageComponentType | undefined {
   return typeof source === 'function' ? source : undefined;
 }
 
+/**
+ * The height that a lazily loaded entry is expected to take, for the placeholder drawn while its
+ * module loads, so that the page moves little when the entry comes: by the kind of entry its
+ * name ends with (top bars, headers), else by its family (the part before "/"), else 48.
+ */
+const FAMILY_HEIGHTS: ReadonlyMap<string, number> = new Map([
+  // The tab view's height in a block.
+  ['tabs', 425],
+  ['article', 120],
+  ['gridMoor', 120],
+  ['brief', 160],
+  ['embed', 240],
+  ['disqus', 160],
+  ['product', 200],
+  ['table', 240],
+  ['image', 220],
+  ['tweet', 240],
+  ['survey', 240],
+  ['userGame', 240],
+  ['quizz', 240],
+  ['userPlayerRating', 240],
+  ['lineupSurvey', 240],
+  ['pronostic', 160],
+  ['match', 96],
+  ['stat', 120],
+  ['matchCommentary', 120],
+  ['gaugeList', 160],
+  ['standings', 320],
+  ['venue', 160],
+  ['search', 56],
+  ['searchInput', 56],
+]);
+
+export function placeholderHeight(name: string): number {
+  if (name.endsWith('TopBar') || name.endsWith('HeaderSticky')) return 64;
+  if (name.endsWith('Header')) return 160;
+  return FAMILY_HEIGHTS.get(name.split('/')[0]) ?? 48;
+}
+
 type LazyEntryProps = { feature: FeatureName; name: string; data: unknown; parents?: ParentsChain; index?: number };
 
 /** An entry of a feature module: the placeholder while the module loads, then its component. */
 function LazyEntry({ feature, name, data, parents, index }: LazyEntryProps) {
   const module = useFeature(feature);
-  if (!module) return <LazyPlaceholder />;
+  if (!module) return <LazyPlaceholder height={placeholderHeight(name)} />;
   const components: Partial<Record<string, PageComponentType>> = module.components;
   const Drawn = Object.hasOwn(components, name) ? components[name] : undefined;
   if (!Drawn) return <NoComponent name={name} />;

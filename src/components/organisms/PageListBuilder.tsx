@@ -100,12 +100,19 @@ export function PageListBuilder({
           overScrollMode="never"
           scrollEventThrottle={16}
           onScroll={webPull.onScroll}
+          maintainVisibleContentPosition={KEEP_NO_POSITION}
         />
         {hasUpdate ? <NewArticleIndicator onRefresh={onIndicator} /> : null}
       </View>
     </PageScope>
   );
 }
+
+/**
+ * A refresh gives every entry a new identity and the list then goes to its top: the list must not
+ * hold on to the entry that was in view (it would undo that scroll when the new entries come).
+ */
+const KEEP_NO_POSITION = { disabled: true };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

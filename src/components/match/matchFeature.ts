@@ -17,12 +17,12 @@ import { MatchBestPlayersComparator } from './people/MatchBestPlayersComparator'
 import { MatchCoaches, MatchSubstitutes, MatchUnavailablePlayers } from './people/MatchPeopleLists';
 import { MatchPlayerCompact } from './people/MatchPlayerCompact';
 import { MatchReferee } from './people/MatchReferee';
+import { MatchesHeader } from './MatchesHeader';
 
 /** The page entries of this feature, loaded when a page first needs one of them. */
 export const components: FeatureComponents = {
   'match/competitionMatches': MatchesGroup,
   'match/matchFull': MatchFull,
-  'match/matchCompact': MatchCompact,
   'match/matchBroadcast': MatchBroadcast,
   'match/emptyMatches': EmptyMatches,
   'match/matchOddsFull': MatchOddsFull,
@@ -40,6 +40,7 @@ export const components: FeatureComponents = {
   'match/playerCompact': MatchPlayerCompact,
   'match/matchReferee': MatchReferee,
   'match/matchBestPlayersComparator': MatchBestPlayersComparator,
+  'match/matchesHeader': MatchesHeader,
 };
 
 // Drawn directly by other parts of the match centre (through `lazyComponent` from outside it).
@@ -49,4 +50,4 @@ export { MatchVideoThumbnail } from './MatchVideoThumbnail';
 export { Timeline } from './Timeline';
 // The person card is also drawn by the commentary (large variant).
 export { PersonCard, PersonCardTeamsList } from './people/PersonCard';
-export { EmptyMatches, MatchBroadcast, MatchCompact, MatchFull, MatchOddsFull, MatchWinProbability, MatchesGroup };
+export { EmptyMatches, MatchBroadcast, MatchCompact, MatchFull, MatchOddsFull, MatchWinProbability, MatchesGroup, MatchesHeader };

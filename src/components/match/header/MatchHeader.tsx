@@ -5,8 +5,7 @@ import { isRecord, type PageComponentProps } from '../../../types/page';
 import { field, labelField } from '../../blocks/readers';
 import { Image, readImageData } from '../../design/Image';
 import { Txt } from '../../design/Txt';
-import { AffiliationBroadcast } from '../AffiliationBroadcast';
-import { readBroadcastAffiliation } from '../matchRecord';
+import { lazyComponent } from '../../organisms/lazyFeature';
 import { MatchTopBar } from './MatchTopBar';
 import { PenaltyShootoutBoard } from './PenaltyShootoutBoard';
 import { ScoreBoard } from './ScoreBoard';
@@ -19,6 +18,9 @@ export function headerPart(data: unknown, name: string): unknown {
   return isRecord(entry) && Object.hasOwn(entry, 'data') ? entry.data : undefined;
 }
 
+// The broadcaster link belongs to the article feature, loaded with it when a header has one.
+const BroadcastMatchAffiliation = lazyComponent('article', (m) => m.BroadcastMatchAffiliation);
+
 function HeaderContent({ data }: { data: unknown }) {
   const theme = useTheme();
   const { colors, fontSizes } = theme;
@@ -26,7 +28,7 @@ function HeaderContent({ data }: { data: unknown }) {
   const topBar = headerPart(data, 'matchTopBar');
   const scoreBoard = headerPart(data, 'scoreBoard');
   const shootout = headerPart(data, 'penaltyShootoutBoard');
-  const affiliation = readBroadcastAffiliation(headerPart(data, 'affiliation'));
+  const affiliation = headerPart(data, 'affiliation');
   const broadcastLabel = labelField(data, 'broadcastLabel');
   return (
     <View style={[styles.root, { backgroundColor: colors.grey0 }]} testID="match-header">
@@ -49,7 +51,7 @@ function HeaderContent({ data }: { data: unknown }) {
       ) : null}
       <View style={styles.strip} testID="match-header-strip">
         {broadcastLabel ? <Txt style={{ fontSize: fontSizes.tiny, color: colors.grey1000, textAlign: 'center' }}>{broadcastLabel}</Txt> : null}
-        {affiliation ? <AffiliationBroadcast data={affiliation} /> : null}
+        {affiliation !== undefined ? <BroadcastMatchAffiliation data={affiliation} noBackground /> : null}
       </View>
     </View>
   );

@@ -5,11 +5,11 @@ import { tzDate } from '../../../services/dates';
 import { useHandleFavorites } from '../../../services/favorites';
 import { useOnGoBack, useOnPressTrackAndNav } from '../../../services/navigation';
 import { readContextTracking, trackClickAction } from '../../../services/tracker';
+import { useNativeShare } from '../../../services/useNativeShare';
 import { isRecord, type PageComponentProps } from '../../../types/page';
 import { field, flagField, idField, labelField, textField } from '../../blocks/readers';
 import { IconSvg } from '../../design/IconSvg';
 import { Txt } from '../../design/Txt';
-import { useMatchShare } from './matchShare';
 
 type Link = { url?: string; label?: string };
 
@@ -47,7 +47,7 @@ function TopBarContent({ data }: { data: unknown }) {
   const showBell = flagField(data, 'showFavorite') && id !== undefined && !!dateIso;
   const onBack = useOnGoBack();
   const onCompetition = useOnPressTrackAndNav(tournament?.url, COMPETITION_PAYLOAD, tracking);
-  const { openShare } = useMatchShare();
+  const { openShare } = useNativeShare();
   const shareUrl = shareLink?.url;
   const shareTitle = shareLink?.label ?? '';
   const onShare = shareUrl

@@ -7,6 +7,7 @@ import { t } from '../../../config/translations';
 import { analyticsStandIn } from '../../../services/analytics';
 import { tzDate, tzTime } from '../../../services/dates';
 import { EMPTY_FAVORITES } from '../../../services/favoritesRecord';
+import { shareStandIn } from '../../../services/share';
 import { resetTrackerMemory } from '../../../services/tracker';
 import { favoritesAtom } from '../../../store/favorites';
 import { draw, SITE } from '../../blocks/testing/renderBlock';
@@ -156,10 +157,13 @@ describe('MatchTopBar', () => {
     expect(events('click.navigation')).toHaveLength(1);
   });
 
-  it('the share press reports its action click', async () => {
+  it('the share press reports its action click and shares the link with its title', async () => {
+    shareStandIn.reset();
     draw('match/matchTopBar', topBar({}));
     fireEvent.press(await screen.findByTestId('match-top-bar-share'));
     expect(events('click.action')).toEqual([{ click: 'share', click_chapter1: 'match_show', label: 'icon:share', match_id: '4012' }]);
+    await act(async () => undefined);
+    expect(shareStandIn.links).toEqual([{ url: `${SITE}/live/4012-alpha-fc-beta-sc`, title: 'Alpha - Beta' }]);
   });
 });
 
@@ -196,7 +200,7 @@ describe('MatchHeader', () => {
     expect(screen.getByTestId('score-board')).toBeTruthy();
     expect(screen.getByTestId('penalty-shootout-board')).toBeTruthy();
     expect(screen.getByText('Diffusé sur Canal')).toBeTruthy();
-    expect(screen.getByText('Regarder')).toBeTruthy();
+    expect(await screen.findByText('Regarder')).toBeTruthy();
   });
 
   it.each([{}, { components: 'x' }, { components: { scoreBoard: 'x', matchTopBar: { data: null } }, backgroundImage: 3 }])('draws %j without a throw, keeping its strip', async (data) => {

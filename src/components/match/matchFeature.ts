@@ -6,6 +6,15 @@ import { MatchFull } from './MatchFull';
 import { MatchOddsFull } from './MatchOddsFull';
 import { MatchWinProbability } from './MatchWinProbability';
 import { MatchesGroup } from './MatchesGroup';
+import { GaugeList } from './stat/GaugeList';
+import { GaugeTeams } from './stat/GaugeTeams';
+import { GoalsStatsByType, TeamGoalsStatsByType } from './stat/GoalsStatsByType';
+import { MatchResultSeries } from './stat/MatchResultSeries';
+import { MatchTeamsHeadToHeadHistory } from './stat/MatchTeamsHeadToHeadHistory';
+import { NumberBalance } from './stat/NumberBalance';
+import { ShotsCompact, ShotsFull } from './stat/Shots';
+import { StatInline } from './stat/StatInline';
+import { StatsPerSegments } from './stat/StatsPerSegments';
 
 /** The page entries of this feature, loaded when a page first needs one of them. */
 export const components: FeatureComponents = {
@@ -16,6 +25,18 @@ export const components: FeatureComponents = {
   'match/emptyMatches': EmptyMatches,
   'match/matchOddsFull': MatchOddsFull,
   'match/matchWinProbability': MatchWinProbability,
+  // Statistics widgets
+  gaugeList: GaugeList,
+  'match/matchTeamsHeadToHeadHistory': MatchTeamsHeadToHeadHistory,
+  'match/matchResultSeries': MatchResultSeries,
+  'stat/goalsStatsByType': GoalsStatsByType,
+  'stat/teamGoalsStatsByType': TeamGoalsStatsByType,
+  'stat/statsPerSegments': StatsPerSegments,
+  'stat/statInline': StatInline,
+  'stat/gaugeTeams': GaugeTeams,
+  'stat/shotsCompact': ShotsCompact,
+  'stat/shotsFull': ShotsFull,
+  numberBalance: NumberBalance,
 };
 
 // Drawn directly by other parts of the match centre (through `lazyComponent` from outside it).
@@ -23,4 +44,5 @@ export { AffiliationBroadcast } from './AffiliationBroadcast';
 export { MatchOddsCompact } from './MatchOddsCompact';
 export { MatchVideoThumbnail } from './MatchVideoThumbnail';
 export { Timeline } from './Timeline';
+export { VerticalPercentageBar } from './stat/VerticalPercentageBar';
 export { EmptyMatches, MatchBroadcast, MatchCompact, MatchFull, MatchOddsFull, MatchWinProbability, MatchesGroup };

@@ -15,6 +15,9 @@ import { NumberBalance } from './stat/NumberBalance';
 import { ShotsCompact, ShotsFull } from './stat/Shots';
 import { StatInline } from './stat/StatInline';
 import { StatsPerSegments } from './stat/StatsPerSegments';
+import { MatchVideo } from './videos/MatchVideo';
+import { MatchVideoInline } from './videos/MatchVideoInline';
+import { MatchVideoPlayer } from './videos/MatchVideoPlayer';
 
 /** The page entries of this feature, loaded when a page first needs one of them. */
 export const components: FeatureComponents = {
@@ -37,6 +40,10 @@ export const components: FeatureComponents = {
   'stat/shotsCompact': ShotsCompact,
   'stat/shotsFull': ShotsFull,
   numberBalance: NumberBalance,
+  // Videos
+  'match/matchVideo': MatchVideo,
+  'match/matchVideoPlayer': MatchVideoPlayer,
+  'match/matchVideoInline': MatchVideoInline,
 };
 
 // Drawn directly by other parts of the match centre (through `lazyComponent` from outside it).

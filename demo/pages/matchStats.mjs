@@ -9,7 +9,8 @@ import { LIVE_MATCH_ID, todayMatches } from './matchDays.mjs';
 const SITE = 'http://localhost:8082';
 const API = 'http://localhost:8081/api/';
 
-const matchPages = await import('./matchPages.mjs').catch(() => null);
+// Looked up by address, so that the module also loads while the computed match pages are missing.
+const matchPages = await import(new URL('./matchPages.mjs', import.meta.url).href).catch(() => null);
 
 const teamImage = (name, width = 120, height = 120) => ({ url: `${SITE}/images/teams/${name}.png`, width, height });
 const matchPath = (match) => `live/${match.id}-${match.slug}`;

@@ -1,5 +1,6 @@
-// The match centre's statistics, videos and live commentary demo: a stats tab with every widget,
-// a videos tab with the tile, the videos modal page of every match ("match-videos/<id>-<slug>":
+// The match centre's statistics, videos and live commentary demo: the live match's live tab (key
+// moments and about forty commentary entries of every kind, with an ad), a stats tab with every
+// widget, a videos tab with the tile, the videos modal page of every match ("match-videos/<id>-<slug>":
 // a player and five clips framing demo site pages, the third of which posts bridge messages).
 //
 // When the computed match pages (matchPages.mjs) are there, the tabs are added to them; until
@@ -208,6 +209,120 @@ export function videosPage(match) {
   };
 }
 
+
+const PLAYER = `${SITE}/joueur/jean-dupont`;
+const paragraph = (html) => ({ name: 'article/htmlContent', data: { type: 'paragraph', content: `<p>${html}</p>` } });
+const playerCard = (matchName, shirtNumber, position, picture, matchEventIconName) => ({
+  url: PLAYER,
+  image: teamImage(picture, 60, 66),
+  matchName,
+  shirtNumber,
+  position,
+  clubImage: teamImage(picture, 16, 16),
+  matchEventIconName,
+});
+
+/**
+ * The commentary entries of the live match, newest first: one goal entry for each goal of its
+ * score (so that a score set through /__demo/live-score tops the feed), then about forty entries
+ * of every kind down to the kick-off.
+ */
+export function liveCommentaries(match) {
+  const minute = match.chrono?.minute ?? 67;
+  const home = match.homeTeam?.name ?? 'Domicile';
+  const away = match.awayTeam?.name ?? 'Extérieur';
+  const scores = match.scores ?? { home: 0, away: 0 };
+  const entries = [];
+  let position = 0;
+  const add = (time, fields) => entries.push({ sortTime: time * 60, timeLabel: `${time}'`, ...fields, context: { tracking: { index_position: position++ } } });
+
+  const goals = scores.home + scores.away;
+  for (let n = goals; n > 1; n -= 1) {
+    const time = Math.max(2, Math.round((minute * n) / (goals + 1)));
+    const forHome = n <= scores.home;
+    add(time + 30, {
+      type: 'goal',
+      isImportant: true,
+      iconName: 'goal',
+      title: `But de ${forHome ? home : away} !`,
+      scores: `${forHome ? n : scores.home} - ${forHome ? Math.max(0, n - scores.home) : n - scores.home}`,
+      personMatchEventCards: [playerCard(forHome ? 'J. Dupont' : 'O. Frey', forHome ? 9 : 21, 'Attaquant', forHome ? 'alpha' : 'beta', 'goal')],
+    });
+  }
+  add(minute, { type: 'action', title: 'Le match continue', content: { components: [paragraph(`${home} garde le ballon, ${away} attend son heure.`)] } });
+  add(minute - 1, { type: 'substitute', isImportant: true, iconName: 'in', title: 'Changement', personMatchEventCards: [playerCard('B. Girard', 14, 'Milieu', 'alpha', 'in'), playerCard('K. Diallo', 11, 'Attaquant', 'alpha', 'out'), playerCard('R. Moreau', 6, 'Milieu', 'alpha', 'out')] });
+  add(minute - 2, { type: 'red_card', isImportant: true, iconName: 'redCard', title: 'Carton rouge !', personMatchEventCards: [playerCard('G. Rossi', 15, 'Défenseur', 'beta', 'redCard')] });
+  add(minute - 3, { type: 'yellow_card', iconName: 'yellowCard', title: 'Carton jaune', personMatchEventCards: [playerCard('L. Martin', 2, 'Défenseur', 'alpha', 'yellowCard')] });
+  add(minute - 4, { type: 'penalty_goal', isImportant: true, iconName: 'goal', title: 'Penalty transformé (annulé par la VAR)', scores: '1 - 0' });
+  add(minute - 5, { type: 'own_goal', iconName: 'goal', title: 'Contre son camp refusé' });
+  add(minute - 6, { type: 'second_yellow_card', iconName: 'redCard', title: 'Deuxième jaune', personMatchEventCards: [playerCard('F. Berg', 22, 'Défenseur', 'beta', 'redCard')] });
+  add(minute - 7, { type: 'action', isImportant: true, iconName: 'info', title: 'Grosse occasion !', content: { components: [paragraph('La frappe passe juste à côté du poteau.')] } });
+  add(minute - 8, { type: 'action', scores: '1 - 0' });
+  add(minute - 9, { type: 'action' });
+  for (let time = minute - 10, n = 1; time > 1 && entries.length < 40 + goals; time -= 2, n += 1) {
+    const important = n % 5 === 0;
+    add(time, {
+      type: n % 7 === 0 ? 'corner' : 'action',
+      ...(important ? { isImportant: true, iconName: 'info' } : null),
+      title: `${n % 2 ? home : away} ${important ? 'se procure une belle occasion' : 'fait circuler le ballon'} (${time}')`,
+      ...(n % 3 === 0 ? { content: { components: [paragraph(`Action n° ${n} : le jeu reprend au milieu du terrain.`)] } } : null),
+    });
+  }
+  add(1, { type: 'goal', isImportant: true, iconName: 'goal', title: `But de ${home} !`, scores: '1 - 0', personMatchEventCards: [playerCard('J. Dupont', 9, 'Attaquant', 'alpha', 'goal')] });
+  add(0, { type: 'whistle', title: 'Coup d’envoi du match' });
+  return entries;
+}
+
+const countOf = (list, keep) => list.filter(keep).length;
+const isGoal = (entry) => ['goal', 'penalty_goal', 'own_goal'].includes(entry.type);
+
+/** The live tab of a match: the key moments and the commentary feed with its ad. */
+export function liveTab(match) {
+  const commentaries = liveCommentaries(match);
+  const event = (personName, timeLabel, iconName, matchTeamPosition, isImportant, extra) => ({
+    name: 'match/matchHighlightEvent',
+    data: { url: PLAYER, personName, timeLabel, iconName, matchTeamPosition, isImportant, ...(extra ? { extra } : null) },
+  });
+  return {
+    label: 'Live',
+    url: tabUrl(match, 'live'),
+    components: [
+      {
+        name: 'match/matchHighlights',
+        data: {
+          title: 'Les temps forts du match entre deux équipes au long nom',
+          seeAllLabel: 'Tout voir',
+          attributes: { 'event-count': 3 },
+          highlights: [
+            { name: 'match/matchHighlightPeriod', data: { typeLabel: '1re mi-temps', scoreLabel: '1 - 0' } },
+            event('J. Dupont', "1'", 'goal', 'home', true),
+            event('L. Martin', "23'", 'yellowCard', 'home', false),
+            { name: 'match/matchHighlightMessage', data: { message: 'Temps forts seulement : activez « Tout voir » pour chaque action.' } },
+            { name: 'match/matchHighlightPeriod', data: { typeLabel: '2e mi-temps', scoreLabel: `${match.scores?.home ?? 0} - ${match.scores?.away ?? 0}` } },
+            event('G. Rossi', "65'", 'redCard', 'away', true, '(2e avertissement)'),
+            event('E. Meyer', "46'", 'in', 'away', false),
+            event('B. Girard', "66'", 'in', 'home', false, 'pour K. Diallo'),
+          ],
+        },
+      },
+      {
+        name: 'matchCommentary/matchCommentaries',
+        data: {
+          title: 'Live commenté',
+          datasetFilters: [
+            { dataset: 'all', count: 0, label: 'Tout' },
+            { dataset: 'important', count: countOf(commentaries, (e) => e.isImportant), label: 'Temps forts' },
+            { dataset: 'goal', count: countOf(commentaries, isGoal), label: 'Buts' },
+          ],
+          commentaries,
+          showMoreLabel: 'Voir plus',
+          ads: [{ code: 'match_live_banner', sizes: '[[300, 250]]', shouldBeWrap: true, inReadHelpLabel: 'Publicité' }],
+        },
+      },
+    ],
+  };
+}
+
 const findMatch = (id, now, live) => {
   const { ligue1, cup } = todayMatches(now, live);
   return [...ligue1, ...cup].find((m) => String(m.id) === String(id));
@@ -218,7 +333,7 @@ function standalonePage(match) {
   return {
     components: [
       { name: 'message', data: { icon: 'info', title: `${match.homeTeam?.name} - ${match.awayTeam?.name}`, text: 'Statistiques et vidéos du match' } },
-      { name: 'tabs', data: { tabs: [statsTab(match), videosTab(match)] } },
+      { name: 'tabs', data: { tabs: [...(String(match.id) === LIVE_MATCH_ID ? [liveTab(match)] : []), statsTab(match), videosTab(match)] } },
     ],
     context: { page: 'match_show', tracking: { page_type: 'match_show', match_id: String(match.id) }, status: match.status, dateIso: match.dateIso },
   };
@@ -232,6 +347,7 @@ export function register({ definePage, controls }) {
     return match ? { body: videosPage(match) } : { status: 404, body: { error: 'no videos' } };
   });
   if (matchPages) {
+    matchPages.addMatchTabs(LIVE_MATCH_ID, (match) => [liveTab(match)]);
     matchPages.addMatchTabs('*', (match) => [statsTab(match), videosTab(match)]);
     return;
   }

@@ -35,10 +35,10 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(tab.getByTestId('goals-by-type')).toHaveCount(2);
     await expect(tab.getByText('Nuls (20 px)')).toBeAttached();
     await page.screenshot({ path: `/tmp/stats-${theme}-top.png` });
-    await tab.getByTestId('head-to-head').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `/tmp/stats-${theme}-middle.png` });
-    await tab.getByTestId('stats-per-segments').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `/tmp/stats-${theme}-bottom.png` });
+    await tab.getByTestId('head-to-head').screenshot({ path: `/tmp/stats-${theme}-head-to-head.png` });
+    await tab.getByTestId('match-result-series').screenshot({ path: `/tmp/stats-${theme}-results.png` });
+    await tab.getByTestId('goals-by-type').nth(1).screenshot({ path: `/tmp/stats-${theme}-goals.png` });
+    await tab.getByTestId('stats-per-segments').screenshot({ path: `/tmp/stats-${theme}-segments.png` });
   });
 }
 
@@ -93,8 +93,11 @@ test("the clip page's bridge messages change nothing; another match shows its ow
   expect(size?.height).toBeLessThan(999);
   await page.screenshot({ path: '/tmp/stats-clip-bridge.png' });
 
-  await page.goBack();
-  await page.goto(FINISHED);
+  // Closed, then the other match opened from a result tile of the stats tab.
+  await page.getByTestId('modal-close').click();
+  await openTab(page, 'Stats');
+  await page.getByTestId('match-result').filter({ hasText: '1-1' }).click();
+  await expect(page.getByText('Gamma United - Delta City').first()).toBeVisible();
   await openTab(page, 'Vidéos');
   await page.getByTestId('match-video').click();
   await expect(page.getByRole('heading', { name: /Le résumé Gamma United - Delta City/i })).toBeVisible();

@@ -41,10 +41,12 @@ function headToHead(match) {
 }
 
 function resultSeries(match) {
+  // The draw opens the page of the other demo match (the finished one, or the live one from it).
+  const neighbour = String(match.id) === '4013' ? `${LIVE_MATCH_ID}-alpha-fc-beta-sc` : '4013-gamma-united-delta-city';
   const result = (result, score, other, n) => ({
     result,
     score,
-    matchUrl: `${SITE}/live/${5000 + n}-${match.homeTeam?.url?.split('/').pop() ?? 'equipe'}-${other}`,
+    matchUrl: result === 'draw' ? `${SITE}/live/${neighbour}` : `${SITE}/live/${5000 + n}-${match.homeTeam?.url?.split('/').pop() ?? 'equipe'}-${other}`,
     clubImage: teamImage(other === 'beta-sc' ? 'beta' : other === 'gamma-united' ? 'gamma' : 'delta', 32, 32),
     context: { tracking: { match_id: String(5000 + n) } },
   });

@@ -14,7 +14,7 @@ export function GaugeList({ data }: { data: unknown }) {
   const title = textField(data, 'title');
   const list = listField(data, 'list');
   return (
-    <View testID="gauge-list">
+    <View style={{ paddingVertical: theme.spacer.x1 }} testID="gauge-list">
       {title ? (
         <Txt style={[styles.title, { fontWeight: theme.fontWeight.bold, fontSize: theme.fontSizes.small, marginBottom: theme.spacer.x1 }]}>
           {title}

@@ -32,7 +32,7 @@ export function GaugeTeams({ data }: { data: unknown }) {
   const second = labelField(data, 'secondTeamName');
   const isBetter = (name: string | undefined) => name !== undefined && name === better;
   return (
-    <View style={styles.row} testID="gauge-teams">
+    <View style={[styles.row, { paddingHorizontal: theme.spacer.x25, paddingVertical: theme.spacer.x1 }]} testID="gauge-teams">
       <VerticalPercentageBar data={field(data, 'verticalPercentageBar')} />
       <View style={[styles.teams, { marginLeft: theme.spacer.x2 }]}>
         <TeamRow name={first} value={labelField(data, 'firstTeamStatValue')} highlighted={isBetter(first)} />

@@ -14,7 +14,7 @@ function GoalsByType({ data, fit }: { data: unknown; fit: PictureFit }) {
   const teamName = textField(data, 'teamName');
   const image = readImageData(field(data, 'teamImage'));
   return (
-    <View style={[styles.box, { borderColor: theme.colors.grey200, padding: theme.spacer.x2 }]} testID="goals-by-type">
+    <View style={[styles.box, { borderColor: theme.colors.grey200, padding: theme.spacer.x2, marginHorizontal: theme.spacer.x25, marginVertical: theme.spacer.x1 }]} testID="goals-by-type">
       {teamName ? (
         <View style={styles.header}>
           <Txt style={{ fontWeight: theme.fontWeight.bold, fontSize: theme.fontSizes.small, color: theme.colors.grey1000 }}>{teamName}</Txt>

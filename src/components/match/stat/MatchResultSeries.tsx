@@ -36,9 +36,10 @@ export function MatchResult({ data }: { data: unknown }) {
 
 /** A row of recent results ("match/matchResultSeries"), spread from edge to edge. */
 export function MatchResultSeries({ data }: { data: unknown }) {
+  const theme = useTheme();
   const seen = new Set<string>();
   return (
-    <View style={styles.row} testID="match-result-series">
+    <View style={[styles.row, { paddingHorizontal: theme.spacer.x25, paddingVertical: theme.spacer.x1 }]} testID="match-result-series">
       {listField(data, 'matchResults').map((result, position) => {
         // Tiles are known by their match; a repeated or missing one falls back to its place.
         const url = textField(result, 'matchUrl');

@@ -27,10 +27,10 @@ export function MatchTeamsHeadToHeadHistory({ data }: { data: unknown }) {
     if (found >= 0) setPosition(found);
   };
   return (
-    <View testID="head-to-head">
+    <View style={{ paddingVertical: theme.spacer.x1 }} testID="head-to-head">
       <Select data={select} onSelect={onSelect} />
       <View
-        style={{ borderColor: theme.colors.grey200, borderWidth: 1, borderTopWidth: 0, padding: theme.spacer.x2 }}
+        style={{ borderColor: theme.colors.grey200, borderWidth: 1, borderTopWidth: 0, padding: theme.spacer.x2, marginHorizontal: theme.spacer.x25 }}
         testID="head-to-head-box"
       >
         {position < results.length ? <GaugeList data={results[position]} /> : null}

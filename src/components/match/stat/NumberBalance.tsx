@@ -18,7 +18,7 @@ export function NumberBalance({ data }: { data: unknown }) {
   const negative = balanceValue(data, 'negativeValue');
   const text = { fontFamily: theme.fontFamily.archivo, fontSize: theme.fontSizes.small };
   return (
-    <View style={styles.row} testID="number-balance">
+    <View style={[styles.row, { paddingHorizontal: theme.spacer.x25, paddingVertical: theme.spacer.x05 }]} testID="number-balance">
       {positive !== undefined ? <Txt style={[text, { color: theme.colors.success }]}>{positive}</Txt> : null}
       {positive !== undefined && negative !== undefined ? (
         <View style={[styles.divider, { backgroundColor: theme.colors.grey200, marginHorizontal: theme.spacer.x05 }]} testID="number-balance-divider" />

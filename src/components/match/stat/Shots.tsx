@@ -56,7 +56,7 @@ function ShotsDrawing({ data, look, full }: { data: unknown; look: Look; full: b
   );
   const title = full ? textField(data, 'title') : undefined;
   return (
-    <View testID={full ? 'shots-full' : 'shots-compact'}>
+    <View style={{ paddingHorizontal: theme.spacer.x25, paddingVertical: theme.spacer.x15 }} testID={full ? 'shots-full' : 'shots-compact'}>
       {title ? <Txt style={[styles.caption, { fontSize: theme.fontSizes.small, color: colors.grey800, marginBottom: theme.spacer.x1 }]}>{title}</Txt> : null}
       <View style={styles.row}>
         {count('totalHomeShots', 'totalAwayShots', 'shots-total-home')}

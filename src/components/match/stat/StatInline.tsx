@@ -34,7 +34,7 @@ export function StatInlineValue({ data, position }: { data: unknown; position: S
 export function StatInline({ data }: { data: unknown }) {
   const theme = useTheme();
   return (
-    <View style={[styles.row, { paddingVertical: theme.spacer.x05 }]} testID="stat-inline">
+    <View style={[styles.row, { paddingVertical: theme.spacer.x05, paddingHorizontal: theme.spacer.x25 }]} testID="stat-inline">
       <StatInlineValue data={field(data, 'left')} position="left" />
       <Txt style={[styles.label, { fontSize: theme.fontSizes.small, color: theme.colors.grey800 }]}>{labelField(data, 'label') ?? ''}</Txt>
       <StatInlineValue data={field(data, 'right')} position="right" />

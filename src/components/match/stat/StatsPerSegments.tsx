@@ -44,7 +44,7 @@ export function StatsPerSegments({ data }: { data: unknown }) {
     </View>
   );
   return (
-    <View testID="stats-per-segments">
+    <View style={{ paddingHorizontal: theme.spacer.x25, paddingVertical: theme.spacer.x1 }} testID="stats-per-segments">
       <View style={styles.groups}>
         {listField(data, 'statsGroups').map((group, position) => (
           <VerticalBarGroup key={position} data={group} />

@@ -5,7 +5,6 @@ import { APP, freshStart, ONBOARDED, resetDemo } from './helpers';
 test.beforeEach(async ({ request }) => resetDemo(request));
 
 const LIVE = '/match/4012-alpha-fc-beta-sc';
-const FINISHED = '/match/4013-gamma-united-delta-city';
 
 async function openTab(page: Page, name: string) {
   await page.getByRole('tab', { name }).click();

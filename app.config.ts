@@ -30,7 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'automatic',
     ios: { supportsTablet: true, bundleIdentifier: `org.example.footnews.${locale}` },
     android: { package: `org.example.footnews.${locale}` },
-    web: { bundler: 'metro', output: 'single', name: 'Foot News' },
+    web: { bundler: 'metro', output: 'single', name: 'Foot News', favicon: './assets/favicon.png' },
     plugins: ['expo-font', 'expo-web-browser', 'expo-tracking-transparency'],
     extra: { settings },
   };

@@ -1,22 +1,53 @@
-// Prints the size of the web bundle, raw and gzip, in bytes. Builds it first unless dist/ exists
-// (BUILD=1 forces a fresh build).
+// Prints the web build's script files, raw and gzip, in bytes: the entry scripts (those that
+// index.html loads) and each lazily loaded file. Fails when the entry scripts together exceed
+// the budget. Builds first unless dist/ exists (BUILD=1 forces a fresh build).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
+const BUDGET = { raw: 1_200_000, gzip: 300_000 };
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const jsDir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
+const dist = path.join(root, 'dist');
+const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
 if (process.env.BUILD === '1' || !fs.existsSync(jsDir)) {
   const r = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
-let raw = 0;
-let gzip = 0;
-for (const name of fs.readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
-  const data = fs.readFileSync(path.join(jsDir, name));
-  raw += data.length;
-  gzip += zlib.gzipSync(data, { level: 9 }).length;
+const chunks = JSON.parse(fs.readFileSync(path.join(root, 'bench', 'chunks.json'), 'utf8'));
+
+/** The name of a script file without its content hash: "pageScreens-3fa1….js" → "pageScreens". */
+const baseName = (file) => file.replace(/-[0-9a-f]{16,}\.js$/, '').replace(/\.js$/, '');
+
+const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+const entryFiles = [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => path.basename(m[1]));
+const files = fs.readdirSync(jsDir).filter((n) => n.endsWith('.js'));
+
+function measure(file) {
+  const data = fs.readFileSync(path.join(jsDir, file));
+  return { file, name: baseName(file), raw: data.length, gzip: zlib.gzipSync(data, { level: 9 }).length };
 }
-console.log(`web bundle: ${raw} bytes raw, ${gzip} bytes gzip`);
+
+const kb = (n) => `${(n / 1000).toFixed(1)} kB`.padStart(10);
+const row = (label, { raw, gzip }, note = '') => console.log(`${label.padEnd(22)}${kb(raw)} raw${kb(gzip)} gzip  ${note}`);
+
+const entry = entryFiles.map(measure);
+const lazy = files.filter((f) => !entryFiles.includes(f)).map(measure).sort((a, b) => b.raw - a.raw);
+const total = entry.reduce((sum, f) => ({ raw: sum.raw + f.raw, gzip: sum.gzip + f.gzip }), { raw: 0, gzip: 0 });
+
+console.log('Entry scripts (loaded by index.html):');
+for (const f of entry) row(`  ${f.name}`, f);
+row('  total', total, `budget ${kb(BUDGET.raw).trim()} raw, ${kb(BUDGET.gzip).trim()} gzip`);
+console.log('Lazily loaded files:');
+for (const f of lazy) row(`  ${f.name}`, f, chunks.lazy[f.name] ?? '(not listed in bench/chunks.json)');
+
+const over = [];
+if (total.raw > BUDGET.raw) over.push(`raw ${total.raw} > ${BUDGET.raw}`);
+if (total.gzip > BUDGET.gzip) over.push(`gzip ${total.gzip} > ${BUDGET.gzip}`);
+if (over.length) {
+  console.error(`Entry scripts over budget: ${over.join(', ')} bytes.`);
+  process.exit(1);
+}
+console.log('Entry scripts within budget.');

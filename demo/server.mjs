@@ -44,6 +44,18 @@ const controls = {
 let events = [];
 /** Page API paths requested, in order (lets scenarios check what was asked). */
 let requests = [];
+/**
+ * Requests made by the app's scripts (fetch, not pages, pictures or frames) to anything but the
+ * page API, the data API, the analytics collector and these controls, on either port.
+ */
+let outsideRequests = [];
+const SCRIPT_PREFIXES = ['/api/', '/data/', '/collect/', '/__demo/'];
+
+function recordOutside(req, url, port) {
+  if (req.headers['sec-fetch-dest'] !== 'empty') return;
+  if (port === APP_PORT && SCRIPT_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) return;
+  outsideRequests.push(`${port}${url.pathname}${url.search}`);
+}
 
 function send(res, status, body, headers = {}) {
   const isText = typeof body === 'string' || Buffer.isBuffer(body);
@@ -176,6 +188,7 @@ async function handleDemo(req, res, url) {
       controls.state.clear();
       events = [];
       requests = [];
+      outsideRequests = [];
       return send(res, 200, { ok: true });
     case 'fail-pages': {
       const status = url.searchParams.get('status');
@@ -196,6 +209,8 @@ async function handleDemo(req, res, url) {
       return send(res, 200, events);
     case 'requests':
       return send(res, 200, requests);
+    case 'outside-requests':
+      return send(res, 200, outsideRequests);
     default: {
       const handle = moduleControls.get(action);
       if (!handle) return send(res, 404, { error: 'unknown control' });
@@ -206,6 +221,7 @@ async function handleDemo(req, res, url) {
 
 async function appHandler(req, res) {
   const url = new URL(req.url ?? '/', `http://localhost:${APP_PORT}`);
+  recordOutside(req, url, APP_PORT);
   try {
     if (req.method === 'OPTIONS') return send(res, 204, '');
     if (url.pathname.startsWith('/__demo/')) return await handleDemo(req, res, url);
@@ -232,6 +248,7 @@ async function appHandler(req, res) {
 
 function siteHandler(req, res) {
   const url = new URL(req.url ?? '/', `http://localhost:${SITE_PORT}`);
+  recordOutside(req, url, SITE_PORT);
   const rel = decodeURIComponent(url.pathname);
   const dir = path.join(FIXTURES, 'site');
   const file = safeJoin(dir, rel === '/' ? 'index.html' : rel.slice(1).replace(/\/+$/, ''));

@@ -19,14 +19,15 @@ test('the home feed draws its message block with its icon and the shipped fonts'
   // Drawn in the light palette's primary.
   await expect(icon.locator('path').first()).toHaveAttribute('fill', /#072AC8|rgb\(7, ?42, ?200\)/i);
 
-  const fonts = await page.evaluate(() =>
-    [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family.replace(/"/g, '')),
-  );
-  expect(fonts).toEqual(expect.arrayContaining(['Archivo-SemiBold', 'Inter-Regular']));
+  // Both fonts are declared; the browser fetches a face when text uses it (the feed's titles).
+  const fonts = () =>
+    page.evaluate(() => [...document.fonts].map((font) => `${font.family.replace(/"/g, '')} ${font.status}`));
+  await expect.poll(fonts).toContain('Archivo-SemiBold loaded');
+  expect((await fonts()).some((font) => font.startsWith('Inter-Regular '))).toBe(true);
 });
 
 test('fonts that cannot be loaded never hold the app back', async ({ page }) => {
-  await page.route(/\.ttf(\?.*)?$/, (route) => route.abort());
+  await page.route(/\.(ttf|woff2)(\?.*)?$/, (route) => route.abort());
   await freshStart(page, ONBOARDED);
   await page.goto('/');
   await expect(page.getByText('Bienvenue', { exact: true })).toBeVisible({ timeout: 30_000 });

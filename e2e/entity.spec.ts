@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { APP, freshStart, ONBOARDED, resetDemo } from './helpers';
 
+// The browser allows notifications, as a user who said yes would; scenarios that need a refusal seed it.
+test.use({ permissions: ['notifications'] });
+
 test.beforeEach(async ({ request, page }) => {
   await resetDemo(request);
   await freshStart(page, ONBOARDED);

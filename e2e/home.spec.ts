@@ -15,11 +15,11 @@ async function scrollFeed(page: Page, dy: number) {
 }
 
 /**
- * The vertical position of the highest placeholder drawn for an entry name. The list recycles
- * its cells, so the page's element order is not the order on screen.
+ * The vertical position of the highest text drawn with these words. The list recycles its
+ * cells, so the page's element order is not the order on screen.
  */
-async function topOf(page: Page, name: string): Promise<number> {
-  const boxes = await page.getByTestId('no-component').filter({ hasText: name }).evaluateAll((nodes) =>
+async function topOf(page: Page, text: string): Promise<number> {
+  const boxes = await page.getByText(text, { exact: true }).evaluateAll((nodes) =>
     nodes.map((node) => node.getBoundingClientRect()).filter((r) => r.height > 0).map((r) => r.top),
   );
   return boxes.length ? Math.min(...boxes) : Number.NaN;
@@ -70,7 +70,9 @@ test('a newer home shows the new-articles pill within the 30 s poll; pressing it
   await expect(pill).toHaveCount(0);
   await expect(search).toBeInViewport();
   // The new inline article now stands first, above the former lead article.
-  await expect.poll(async () => (await topOf(page, 'article/articleInline')) < (await topOf(page, 'article/articleHero'))).toBe(true);
+  await expect
+    .poll(async () => (await topOf(page, 'Dernière minute : le transfert est signé')) < (await topOf(page, 'Le derby tourne au spectacle')))
+    .toBe(true);
 
   await expect
     .poll(async () => (await receivedEvents(request)).filter((event) => event.name === 'click.action').map((event) => event.properties))
@@ -84,12 +86,13 @@ test('pulling the feed down from its top reloads it and sends the "click.action"
   const homeLoads = async () => (await pageRequests(request)).filter((path) => path === 'home/').length;
   const before = await homeLoads();
 
+  // The pull starts on the header band: a mouse drag that starts on a picture drags the picture.
   const size = page.viewportSize() ?? { width: 390, height: 844 };
-  await page.mouse.move(size.width / 2, 200);
+  await page.mouse.move(size.width / 2, 60);
   await page.mouse.down();
-  await page.mouse.move(size.width / 2, 260, { steps: 4 });
+  await page.mouse.move(size.width / 2, 120, { steps: 4 });
   await expect(page.getByTestId('web-pull-indicator')).toBeVisible();
-  await page.mouse.move(size.width / 2, 400, { steps: 6 });
+  await page.mouse.move(size.width / 2, 260, { steps: 6 });
   await page.mouse.up();
   await expect(page.getByTestId('web-pull-indicator')).toHaveCount(0);
 

@@ -17,6 +17,9 @@ async function startPage(page: Page) {
   await expect(page.getByTestId('onboarding-start-spinner')).toHaveCount(0);
 }
 
+// The browser allows notifications, as a user who said yes would; scenarios that need a refusal seed it.
+test.use({ permissions: ['notifications'] });
+
 test.beforeEach(async ({ request }) => resetDemo(request));
 
 test('a new user goes through consent, notifications and the team picker, and the flow never returns', async ({ page, request }) => {

@@ -7,10 +7,18 @@ test.beforeEach(async ({ request }) => resetDemo(request));
 test('the home tab draws the demo home page through the component factory', async ({ page }) => {
   await freshStart(page, ONBOARDED);
   await page.goto('/');
-  // "message" is drawn by its component; "article/articleHero" is a name the app does not know.
+  // "message" is drawn by its component; "unknownDemoEntry", at the end of the first page, is a name the app does not know.
   await expect(page.getByText('Bienvenue', { exact: true })).toBeVisible();
-  const placeholder = page.getByTestId('no-component').filter({ hasText: 'article/articleHero' });
-  await expect(placeholder).toBeVisible();
+  const placeholder = page.getByTestId('no-component').filter({ hasText: 'unknownDemoEntry' });
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(size.width / 2, size.height / 2);
+  await expect
+    .poll(async () => {
+      if (await placeholder.isVisible()) return true;
+      await page.mouse.wheel(0, 600);
+      return false;
+    })
+    .toBe(true);
   await expect(placeholder).toHaveCSS('border-top-style', 'dashed');
 });
 

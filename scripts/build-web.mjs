@@ -10,9 +10,20 @@ if (!['fr', 'es', 'de'].includes(locale)) {
   process.exit(2);
 }
 const expo = path.join(root, 'node_modules', '.bin', 'expo');
-const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+const args = ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+if (process.env.SOURCE_MAPS === '1') args.push('--source-maps');
+const result = spawnSync(expo, args, {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, LOCALE: locale, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
+  env: {
+    ...process.env,
+    LOCALE: locale,
+    EXPO_NO_TELEMETRY: '1',
+    CI: process.env.CI ?? '1',
+    // Production tree shaking: unused exports of ES modules are dropped (see the README); set
+    // both to 0 to build without it.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
+    EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
+  },
 });
 process.exit(result.status ?? 1);

@@ -2,10 +2,10 @@
 // competitions and persons (teamIds[]=, competitionIds[]=, personIds[]=), and the bookmarked
 // articles (articleIds=, newest first), as the site's API answers them.
 const ARTICLES = new Map([
-  ['1002', { slug: 'mercato-le-point-du-jour', title: 'Mercato : le point du jour' }],
-  ['1003', { slug: 'alpha-fc-s-impose-a-domicile', title: "Alpha FC s'impose à domicile" }],
-  ['1004', { slug: 'ligue-1-le-classement-apres-la-16e-journee', title: 'Ligue 1 : le classement après la 16e journée' }],
-  ['1005', { slug: 'jean-dupont-prolonge', title: 'Jean Dupont prolonge' }],
+  ['1002', { slug: 'mercato-le-point-du-jour', title: 'Mercato : le point du jour', chip: 'Mercato', picture: 'trophy', at: '2026-12-25T21:12:00+01:00' }],
+  ['1003', { slug: 'alpha-fc-s-impose-a-domicile', title: "Alpha FC s'impose à domicile", picture: 'pitch', at: '2026-12-25T20:58:00+01:00' }],
+  ['1004', { slug: 'ligue-1-le-classement-apres-la-16e-journee', title: 'Ligue 1 : le classement après la 16e journée', picture: 'stadium', at: '2026-12-24T18:00:00+01:00' }],
+  ['1005', { slug: 'jean-dupont-prolonge', title: 'Jean Dupont prolonge', chip: 'Officiel', picture: 'training', at: '2026-12-23T11:00:00+01:00' }],
 ]);
 
 const article = (id) => {
@@ -17,6 +17,10 @@ const article = (id) => {
       slug: known.slug,
       url: `http://localhost:8082/a${id}-${known.slug}`,
       title: known.title,
+      ...(known.chip ? { translatedSpecificity: known.chip, specificity: known.chip.toLowerCase() } : {}),
+      competitionName: 'Ligue 1',
+      ...(known.at ? { publishedAtIso: known.at } : {}),
+      ...(known.picture ? { image: { url: `http://localhost:8082/images/articles/${known.picture}.png`, width: 640, height: 360, alt: '' } } : {}),
       context: { tracking: { article_id: id } },
     },
   };

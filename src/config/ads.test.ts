@@ -67,6 +67,7 @@ describe('getMemoizedBannerAdSizes', () => {
     ['[[300, 250], [300, 250]]', ['MEDIUM_RECTANGLE'], ['Banner: expected a valid BannerAdSize. 300,250 received']],
     ['["LEADERBOARD", "SQUARE"]', ['LEADERBOARD'], ['Banner: expected a valid BannerAdSize. SQUARE received']],
     ['[[300,250]]', [], ['Banner: expected a valid BannerAdSize. 300,250 received']],
+    ['[]', [], ['Banner: sizes hold no size: []']],
   ])('%s', (sizes, names, reported) => {
     expect(getMemoizedBannerAdSizes(sizes)).toEqual(names);
     expect(reports()).toEqual(reported);
@@ -118,5 +119,28 @@ describe('readAdEntryData', () => {
   });
   it.each([[null], ['ad'], [{ sizes: '[]' }], [{ code: 'x' }], [{ code: 'x', sizes: 3 }]])('odd data %j gives null', (data) => {
     expect(readAdEntryData(data)).toBeNull();
+  });
+
+  it.each([
+    ['https://site.example/a1-slug', true],
+    ['HTTP://site.example/a1?x=1', true],
+    [`https://site.example/${'a'.repeat(512 - 'https://site.example/'.length)}`, true],
+    [`https://site.example/${'a'.repeat(513 - 'https://site.example/'.length)}`, false],
+    ['javascript:alert(1)', false],
+    ['ftp://site.example/file', false],
+    ['/a1-slug', false],
+    ['https://site.example/a b', false],
+    ['https:///nohost', false],
+  ])('contentUrl %s is kept: %s', (contentUrl, kept) => {
+    const entry = readAdEntryData({ code: 'home_1', sizes: '[[320, 50]]', contentUrl });
+    expect(entry?.contentUrl).toBe(kept ? contentUrl : undefined);
+    expect(reports()).toEqual(kept ? [] : ['Banner: contentUrl of home_1 left out: not an http(s) URL of at most 512 characters']);
+    readAdEntryData({ code: 'home_1', sizes: '[[320, 50]]', contentUrl });
+    expect(reports()).toHaveLength(kept ? 0 : 1);
+  });
+
+  it('a contentUrl that is not a text is left out quietly', () => {
+    expect(readAdEntryData({ code: 'home_1', sizes: '[[320, 50]]', contentUrl: 5 })).not.toHaveProperty('contentUrl');
+    expect(reports()).toEqual([]);
   });
 });

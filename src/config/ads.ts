@@ -2,11 +2,15 @@ import { Platform } from 'react-native';
 
 import { deviceInfo } from '../services/device';
 import { handleError } from '../services/errors';
+import { parseAbsoluteUrl } from '../services/siteUrl';
 import { environment, LOCALE, type Environment, type Locale } from './environment';
 import { version } from './version';
 
 /** The key-values of one ad request: a flat map of texts. */
 export type AdTargeting = Record<string, string>;
+
+/** The longest an ad request waits for a header bid (banners and the interstitial alike). */
+export const BID_TIMEOUT_MS = 1000;
 
 /** A slot id of each operating system. */
 export type SlotPair = { ios?: string; android?: string };
@@ -133,6 +137,7 @@ export function translateBannerSizes(sizes: string): BannerSizeName[] {
     if (typeof element === 'string' && SIZE_NAMES.has(element)) names.push(element as BannerSizeName);
     else handleError(new Error(`Banner: expected a valid BannerAdSize. ${describeElement(element)} received`), false);
   }
+  if (list.length === 0) handleError(new Error(`Banner: sizes hold no size: ${sizes}`), false);
   return names;
 }
 
@@ -147,9 +152,10 @@ export function getMemoizedBannerAdSizes(sizes: string): BannerSizeName[] {
   return names;
 }
 
-/** Empties the size cache (tests). */
+/** Empties the size cache and the reported content URLs (tests). */
 export function clearBannerSizeCache(): void {
   sizeCache.clear();
+  reportedContentUrls.clear();
 }
 
 export function getAdContainerInitialSize(sizes: string): { width: number; height: number } {
@@ -228,6 +234,24 @@ function readSizesText(value: unknown): string | undefined {
   return `[${parts.join(', ')}]`;
 }
 
+/** The longest content URL that the ad server takes. */
+export const CONTENT_URL_MAX_LENGTH = 512;
+
+const reportedContentUrls = new Set<string>();
+
+/** A content URL the ad server takes: http(s), with a host, at most 512 characters; else nothing. */
+export function readContentUrl(value: unknown, code: string): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const url = value.length <= CONTENT_URL_MAX_LENGTH ? parseAbsoluteUrl(value) : undefined;
+  if (url && (url.scheme === 'http' || url.scheme === 'https') && url.host !== '') return value;
+  // Reported once per text; the text itself stays out of the report.
+  if (!reportedContentUrls.has(value)) {
+    reportedContentUrls.add(value);
+    handleError(new Error(`Banner: contentUrl of ${code} left out: not an http(s) URL of at most ${CONTENT_URL_MAX_LENGTH} characters`), false);
+  }
+  return undefined;
+}
+
 function readTexts(value: unknown): AdTargeting | undefined {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
   return mergeTargeting(value as Record<string, unknown>);
@@ -256,7 +280,8 @@ export function readAdEntryData(value: unknown): AdEntryData | null {
   }
   const pageKvs = readTexts(raw.pageKvs);
   if (pageKvs) entry.pageKvs = pageKvs;
-  if (typeof raw.contentUrl === 'string') entry.contentUrl = raw.contentUrl;
+  const contentUrl = readContentUrl(raw.contentUrl, code);
+  if (contentUrl !== undefined) entry.contentUrl = contentUrl;
   if (typeof raw.context === 'string') entry.context = raw.context;
   return entry;
 }

@@ -44,6 +44,12 @@ function renderStack(setPage = jest.fn()) {
   return setPage;
 }
 
+/**
+ * The tab view settles a shown or switched tab 32 ms later on a timer of its own; each test ends
+ * by unmounting, so that the timer cannot run after the test, outside act.
+ */
+const unmountNow = () => screen.unmount();
+
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const nav = () => navigationRef as unknown as Navigator;
 
@@ -64,6 +70,7 @@ describe('StackNavigation', () => {
     expect(screen.getByRole('tab', { name: 'MENU', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'ACCUEIL', selected: false })).toBeOnTheScreen();
     expect(routeNames()).toEqual(['main']);
+    unmountNow();
   });
 
   it('builds a tab screen afresh each time its tab gains focus', async () => {
@@ -76,12 +83,14 @@ describe('StackNavigation', () => {
     await waitFor(() => expect(requested).toContain('http://localhost:8081/api/match/?partial=1'));
     fireEvent.press(screen.getByTestId('tab-home'));
     await waitFor(() => expect(homeRequests()).toBe(4));
+    unmountNow();
   });
 
   it('shows the live-match count on the matches tab', async () => {
     renderStack();
     expect(await screen.findByTestId('matches-counter')).toHaveTextContent('2');
     expect(requested).toContain('http://localhost:8081/data/matches?status=playing&itemsPerPage=1&partial=0&page=1');
+    unmountNow();
   });
 
   it('opens the launch notification link above the tab root, keyed by its path', async () => {
@@ -94,6 +103,7 @@ describe('StackNavigation', () => {
       expect.objectContaining({ properties: { click: 'push', url: 'article/a1001-le-derby' } }),
     ]);
     await waitFor(() => expect(requested).toContain('http://localhost:8081/api/article/a1001-le-derby'));
+    unmountNow();
   });
 
   it('returns to a keyed screen instead of pushing it again, and site URLs for tabs return to the tab root', async () => {
@@ -109,6 +119,7 @@ describe('StackNavigation', () => {
     await waitFor(() => expect(routeNames()).toEqual(['main']));
     const tabs = navigationRef.getRootState()?.routes[0].state;
     expect(tabs?.routes[tabs.index ?? 0].name).toBe('matches');
+    unmountNow();
   });
 
   it('sends a target whose parameters fail their forms to the tab root, requesting nothing with them', async () => {
@@ -118,5 +129,6 @@ describe('StackNavigation', () => {
     act(() => navigateToUrl(nav(), 'https://localhost:8082.evil.example/joueur/x'));
     await waitFor(() => expect(routeNames()).toEqual(['main']));
     expect(requested.filter((url) => url.includes('evil') || url.includes('%2e'))).toEqual([]);
+    unmountNow();
   });
 });

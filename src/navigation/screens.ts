@@ -1,108 +1,85 @@
 /**
- * The screen registry of the stack and of the tab root; loading it loads every screen module.
+ * The screen registry of the stack and of the tab root. The tab root's screens are part of the
+ * entry bundle; every other screen is loaded with `import()`, by group, the first time one of
+ * its group opens (see `lazyScreen`).
  */
 import type { ComponentType } from 'react';
 
-import { AgentScreen } from '../screens/AgentScreen';
-import { AgentsScreen } from '../screens/AgentsScreen';
-import { AreaScreen } from '../screens/AreaScreen';
-import { ArticleNewsScreen } from '../screens/ArticleNewsScreen';
-import { AuthorScreen } from '../screens/AuthorScreen';
+import { createModuleLoader, type ModuleLoader } from '../components/organisms/lazyFeature';
 import { BroadcastScreen } from '../screens/BroadcastScreen';
-import { CoachesScreen } from '../screens/CoachesScreen';
-import { ComparatorMatchPlayersScreen } from '../screens/ComparatorMatchPlayersScreen';
-import { ComparatorScreen } from '../screens/ComparatorScreen';
-import { ContactScreen } from '../screens/ContactScreen';
-import { CookiePolicyScreen } from '../screens/CookiePolicyScreen';
-import { FeedbacksScreen } from '../screens/FeedbacksScreen';
-import { GridMoorScreen } from '../screens/GridMoorScreen';
-import { MatchLineUpSurveysScreen } from '../screens/MatchLineUpSurveysScreen';
-import { MercatoSurveyScreen } from '../screens/MercatoSurveyScreen';
-import { ModalUserGameShareScreen } from '../screens/ModalUserGameShareScreen';
-import { PlayersScreen } from '../screens/PlayersScreen';
-import { PresentationScreen } from '../screens/PresentationScreen';
-import { QuizsScreen } from '../screens/QuizsScreen';
-import { RefereesScreen } from '../screens/RefereesScreen';
-import { SquadLineUpSurveyScreen } from '../screens/SquadLineUpSurveyScreen';
-import { StandingsScreen } from '../screens/StandingsScreen';
-import { SurveysScreen } from '../screens/SurveysScreen';
-import { TeamsScreen } from '../screens/TeamsScreen';
-import { TopsScreen } from '../screens/TopsScreen';
-import { VideosScreen } from '../screens/VideosScreen';
-import { ArticleScreen } from '../screens/ArticleScreen';
-import { CalendarScreen } from '../screens/CalendarScreen';
-import { CoachScreen } from '../screens/CoachScreen';
 import { DiRiScreen } from '../screens/DiRiScreen';
-import { FiltersScreen } from '../screens/FiltersScreen';
 import { HomeScreen } from '../screens/HomeScreen';
-import { LiveTransferScreen } from '../screens/LiveTransferScreen';
 import { MatchesScreen } from '../screens/MatchesScreen';
-import { MatchScreen } from '../screens/MatchScreen';
-import { MatchVideosScreen } from '../screens/MatchVideosScreen';
 import { MenuScreen } from '../screens/MenuScreen';
-import { Notifications } from '../screens/NotificationsScreen';
-import { OnBoardingSelectFavoriteTeam } from '../screens/OnBoardingSelectFavoriteTeam';
-import { OnboardingScreen } from '../screens/OnboardingScreen';
-import { PlayerScreen } from '../screens/PlayerScreen';
-import { PushSettings } from '../screens/PushSettingsScreen';
-import { RefereeScreen } from '../screens/RefereeScreen';
-import { SearchScreen } from '../screens/SearchScreen';
-import { TeamScreen } from '../screens/TeamScreen';
-import { TournamentHistoryScreen } from '../screens/TournamentHistoryScreen';
-import { TournamentScreen } from '../screens/TournamentScreen';
-import { VenueScreen } from '../screens/VenueScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName, TabName } from './routes';
 
 export { HomeScreen };
 
- 
 type Screen = ComponentType<any>;
+
+/** One loader per group: each `import()` is its own file in the web build. */
+export const screenGroups = {
+  article: createModuleLoader(() => import('./screenGroups/articleScreens')),
+  animated: createModuleLoader(() => import('./screenGroups/animatedScreens')),
+  site: createModuleLoader(() => import('./screenGroups/siteScreens')),
+  search: createModuleLoader(() => import('./screenGroups/searchScreens')),
+};
+
+type Groups = typeof screenGroups;
+type GroupModule<G extends keyof Groups> = Groups[G] extends ModuleLoader<infer M> ? M : never;
+
+/** The screen `name` of a group, drawn once its group has loaded. */
+function screenOf<G extends keyof Groups>(group: G, name: keyof GroupModule<G> & string): Screen {
+  const loader = screenGroups[group] as unknown as ModuleLoader<GroupModule<G>>;
+  return lazyScreen(loader, (module) => module[name] as Screen, name);
+}
 
 /** The screen of every stack route but "main" (the tab root). */
 export const stackScreens: Readonly<Record<Exclude<RouteName, 'main'>, Screen>> = {
-  article: ArticleScreen,
-  tournament: TournamentScreen,
-  'tournament-history': TournamentHistoryScreen,
-  team: TeamScreen,
-  teams: TeamsScreen,
-  match: MatchScreen,
-  tops: TopsScreen,
-  venue: VenueScreen,
-  author: AuthorScreen,
-  'live-transfers': LiveTransferScreen,
-  'article-news': ArticleNewsScreen,
-  videos: VideosScreen,
-  'grid-moor': GridMoorScreen,
-  player: PlayerScreen,
-  players: PlayersScreen,
-  coach: CoachScreen,
-  coaches: CoachesScreen,
-  agent: AgentScreen,
-  agents: AgentsScreen,
-  referee: RefereeScreen,
-  referees: RefereesScreen,
-  search: SearchScreen,
-  area: AreaScreen,
-  contact: ContactScreen,
-  'cookie-policy': CookiePolicyScreen,
-  onboarding: OnboardingScreen,
-  surveys: SurveysScreen,
-  quizs: QuizsScreen,
-  notifications: Notifications,
-  standings: StandingsScreen,
-  'squad-lineup-survey': SquadLineUpSurveyScreen,
-  'mercato-survey': MercatoSurveyScreen,
-  'match-videos': MatchVideosScreen,
-  filters: FiltersScreen,
-  calendar: CalendarScreen,
-  presentation: PresentationScreen,
-  'comparator-match-players': ComparatorMatchPlayersScreen,
-  feedbacks: FeedbacksScreen,
-  'modal-usergame-share': ModalUserGameShareScreen,
-  'match-lineup-surveys': MatchLineUpSurveysScreen,
-  'onboarding-select-favorite-team': OnBoardingSelectFavoriteTeam,
-  comparator: ComparatorScreen,
-  'push-settings': PushSettings,
+  article: screenOf('article', 'ArticleScreen'),
+  tournament: screenOf('animated', 'TournamentScreen'),
+  'tournament-history': screenOf('animated', 'TournamentHistoryScreen'),
+  team: screenOf('animated', 'TeamScreen'),
+  teams: screenOf('site', 'TeamsScreen'),
+  match: screenOf('animated', 'MatchScreen'),
+  tops: screenOf('site', 'TopsScreen'),
+  venue: screenOf('animated', 'VenueScreen'),
+  author: screenOf('site', 'AuthorScreen'),
+  'live-transfers': screenOf('site', 'LiveTransferScreen'),
+  'article-news': screenOf('site', 'ArticleNewsScreen'),
+  videos: screenOf('site', 'VideosScreen'),
+  'grid-moor': screenOf('article', 'GridMoorScreen'),
+  player: screenOf('animated', 'PlayerScreen'),
+  players: screenOf('site', 'PlayersScreen'),
+  coach: screenOf('animated', 'CoachScreen'),
+  coaches: screenOf('site', 'CoachesScreen'),
+  agent: screenOf('animated', 'AgentScreen'),
+  agents: screenOf('site', 'AgentsScreen'),
+  referee: screenOf('animated', 'RefereeScreen'),
+  referees: screenOf('site', 'RefereesScreen'),
+  search: screenOf('search', 'SearchScreen'),
+  area: screenOf('site', 'AreaScreen'),
+  contact: screenOf('site', 'ContactScreen'),
+  'cookie-policy': screenOf('site', 'CookiePolicyScreen'),
+  onboarding: screenOf('animated', 'OnboardingScreen'),
+  surveys: screenOf('site', 'SurveysScreen'),
+  quizs: screenOf('site', 'QuizsScreen'),
+  notifications: screenOf('site', 'Notifications'),
+  standings: screenOf('site', 'StandingsScreen'),
+  'squad-lineup-survey': screenOf('site', 'SquadLineUpSurveyScreen'),
+  'mercato-survey': screenOf('site', 'MercatoSurveyScreen'),
+  'match-videos': screenOf('animated', 'MatchVideosScreen'),
+  filters: screenOf('animated', 'FiltersScreen'),
+  calendar: screenOf('animated', 'CalendarScreen'),
+  presentation: screenOf('site', 'PresentationScreen'),
+  'comparator-match-players': screenOf('site', 'ComparatorMatchPlayersScreen'),
+  feedbacks: screenOf('site', 'FeedbacksScreen'),
+  'modal-usergame-share': screenOf('site', 'ModalUserGameShareScreen'),
+  'match-lineup-surveys': screenOf('site', 'MatchLineUpSurveysScreen'),
+  'onboarding-select-favorite-team': screenOf('animated', 'OnBoardingSelectFavoriteTeam'),
+  comparator: screenOf('site', 'ComparatorScreen'),
+  'push-settings': screenOf('animated', 'PushSettings'),
 };
 
 /** The screen of every tab of the tab root. */

@@ -92,5 +92,7 @@ describe('DiRiScreen', () => {
     await waitFor(() => expect(requested).toContain(`${API}my-zv/news?teamIds[]=12&teamIds[]=5&teamIds[]=9&competitionIds[]=3&`));
     fireEvent.press(screen.getByRole('tab', { name: /enregistrés/i }));
     await waitFor(() => expect(requested).toContain(`${API}my-zv/bookmarks?articleIds=7,3`));
+    // The lists' answers have reached them before the screen goes.
+    await waitFor(() => expect(client.isFetching()).toBe(0));
   });
 });

@@ -75,5 +75,7 @@ describe('the home tab in the app', () => {
     fireEvent.press(screen.getByTestId('tab-home'));
     await waitFor(() => expect(reminder).toHaveBeenCalledTimes(2));
     expect(routeNames()).toEqual(['main']);
+    // The tab view clears a switched tab 32 ms later on a timer of its own: unmount before it runs.
+    screen.unmount();
   });
 });

@@ -80,7 +80,9 @@ describe('HomeScreen', () => {
   it('draws the feed, fills the home swipe list in page order and sends one initial page display', async () => {
     const { store } = drawHome();
     expect(await screen.findByTestId('home-header-search')).toBeTruthy();
-    await waitFor(() => expect(store.get(articlesListHomeAtom)).toHaveLength(12));
+    // The card that opens an outside page is left out.
+    await waitFor(() => expect(store.get(articlesListHomeAtom)).toHaveLength(11));
+    expect(store.get(articlesListHomeAtom)).not.toContain('a1006-blessure-au-genou');
     expect(store.get(articlesListHomeAtom).slice(0, 3)).toEqual([
       'a1001-le-derby-tourne-au-spectacle',
       'a1002-mercato-le-point-du-jour',

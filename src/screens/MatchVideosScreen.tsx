@@ -10,10 +10,9 @@ import { nextClip, withNextClipAction } from '../components/match/videos/nextCli
 import { MatchVideoPlayerContext, MatchVideosProvider } from '../components/match/videos/MatchVideoPlayerContext';
 import { ErrorPageWrapper } from '../components/organisms/ErrorPageWrapper';
 import { PARENTS_ROOTS } from '../components/organisms/parents';
-import { environment } from '../config/environment';
 import type { RootStackParamList } from '../navigation/routes';
 import { fetchData, pageRequests, usePageQuery, type PageRequest } from '../services/pageQuery';
-import { parseAbsoluteUrl, siteRelativePath } from '../services/siteUrl';
+import { readPageApiUrl } from '../services/pageApiUrl';
 import { usePageTracker } from '../services/tracker';
 import { InvalidLink } from './ServerPage';
 
@@ -22,14 +21,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'match-videos'>;
 const PAGE = { page: 'modalMatchVideos' };
 
 /**
- * The request of the videos page: a URL on the page API, or a path under it (which must stay
- * under it once resolved); anything else gives undefined. Each URL has its own cache entry.
+ * The request of the videos page: its address read by the page-API reader (a path under the
+ * page API, or a URL on it; anything else gives undefined). Each address has its own cache entry.
  */
 export function matchVideosRequest(url: unknown): PageRequest | undefined {
-  const base = environment.API_URL;
-  if (typeof url !== 'string' || url === '' || !base) return undefined;
-  const absolute = parseAbsoluteUrl(url)?.scheme ? url : base + url.replace(/^\/+/, '');
-  return siteRelativePath(absolute, base) === undefined ? undefined : pageRequests.matchVideo(absolute);
+  const address = readPageApiUrl(url);
+  return address === undefined ? undefined : pageRequests.matchVideo(address);
 }
 
 /** The videos modal of a match: the player and the clips of its page, sharing the current clip. */

@@ -12,6 +12,7 @@ import { EMPTY_FAVORITES, type FavoritesRecord } from '../services/favorites';
 import { permissionsStandIn } from '../services/permissions';
 import { pushStandIn } from '../services/push';
 import { resetTrackerMemory } from '../services/tracker';
+import { hangingFetch } from '../services/testing/hangingFetch';
 import { favoritesAtom } from '../store/favorites';
 import { Notifications } from './NotificationsScreen';
 import { PushSettings } from './PushSettingsScreen';
@@ -40,10 +41,10 @@ beforeEach(() => {
     appStateListeners.push(listener as (state: string) => void);
     return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) } as ReturnType<typeof AppState.addEventListener>;
   });
-  global.fetch = jest.fn((url: string) => {
+  global.fetch = jest.fn((url: string, init?: RequestInit) => {
     const type = url.slice(DATA.length).split('?')[0];
     const answer = Object.hasOwn(answers, type) ? answers[type] : [];
-    if (answer === 'hang') return new Promise(() => undefined);
+    if (answer === 'hang') return hangingFetch(url, init);
     return Promise.resolve({ status: 200, text: async () => JSON.stringify(answer) });
   }) as unknown as typeof fetch;
 });

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ComponentType, ReactNode } from 'react';
@@ -6,6 +6,8 @@ import { Linking } from 'react-native';
 
 import { lastWebView, resetWebViews } from '../../jest/webViewMock';
 import { analyticsStandIn } from '../services/analytics';
+import { hangingFetch } from '../services/testing/hangingFetch';
+import { testQueryClient } from '../services/testing/testQueryClient';
 import { BroadcastScreen } from './BroadcastScreen';
 import { ComparatorMatchPlayersScreen } from './ComparatorMatchPlayersScreen';
 import { ComparatorScreen } from './ComparatorScreen';
@@ -42,7 +44,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function show(Screen: ComponentType<any>, params?: object) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={createStore()}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -229,7 +231,7 @@ describe('legal pages', () => {
   const PAGE = { components: [{ name: 'titleTopBar', data: { title: 'Mentions' } }], context: { page: 'x', tracking: { area: 'legal' } } };
 
   it('cookie policy sends its display at creation, before its page has loaded', async () => {
-    global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+    global.fetch = jest.fn(hangingFetch);
     show(CookiePolicyScreen);
     await flush();
     expect(pagesSent()).toEqual(['legal_cookie_policy']);

@@ -1,6 +1,10 @@
 import { consent, type ConsentUserStatus } from './consent';
+import { settleWithin } from './timeLimit';
 
 export type UserConsentStatus = 'agree' | 'disagree' | 'disagree_all';
+
+/** The longest the ad start-up and the onboarding wait for the consent platform. */
+export const CONSENT_READY_TIMEOUT_MS = 5000;
 
 export type ConsentUserInfo = {
   userStatus: UserConsentStatus;
@@ -41,6 +45,9 @@ function whenReady(): Promise<void> {
 /** The consent platform as the app uses it. */
 export const didomi = {
   onReady: whenReady,
+  /** True once the platform is ready, false when it is not within `ms` milliseconds. */
+  readyWithin: (ms: number = CONSENT_READY_TIMEOUT_MS): Promise<boolean> =>
+    settleWithin(whenReady().then(() => true), ms, false),
   setupUI: () => consent.setupUI(),
   agreeToAll: () => consent.setUserAgreeToAll(),
   disagreeToAll: () => consent.setUserDisagreeToAll(),
@@ -48,8 +55,17 @@ export const didomi = {
     consent.setUserStatus(purposesConsent, purposesLegInt, vendorsConsent, vendorsLegInt),
   showPreferences: (view?: string) => consent.showPreferences(view),
   getJavaScriptForWebView: () => consent.getJavaScriptForWebView(),
-  listenConsentChanged: (callback: () => void): void => {
-    void whenReady().then(() => consent.onConsentChanged(callback));
+  /** Calls back at every consent change once the platform is ready; the answer removes it. */
+  listenConsentChanged: (callback: () => void): (() => void) => {
+    let removed = false;
+    let remove: (() => void) | undefined;
+    void whenReady().then(() => {
+      if (!removed) remove = consent.onConsentChanged(callback);
+    });
+    return () => {
+      removed = true;
+      remove?.();
+    };
   },
   getUserInfo: async (): Promise<ConsentUserInfo> => {
     await whenReady();

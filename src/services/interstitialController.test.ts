@@ -26,6 +26,17 @@ function controller(extra: Partial<ConstructorParameters<typeof InterstitialCont
   });
 }
 
+/** A started controller whose first ad has loaded and was shown at a counted navigation. */
+async function shownOnce() {
+  const c = controller();
+  c.start();
+  await flush();
+  lastAd().emit('loaded');
+  c.handleNavChange();
+  await flush();
+  return c;
+}
+
 const ads = () => adServerStandIn.interstitials;
 const lastAd = () => ads().at(-1)!;
 const shows = () => ads().reduce((sum, ad) => sum + ad.shows, 0);
@@ -70,7 +81,7 @@ describe('InterstitialController', () => {
   });
 
   it.each([
-    ['one counted navigation during the bids: shown 30 ms after the load', 1, [0, 1, 1, 2]],
+    ['one counted navigation during the bids: shown 30 ms after the load, not again within 180 s', 1, [0, 1, 1, 1]],
     ['two during the bids: not shown until the third', 2, [0, 0, 0, 1]],
   ])('%s', async (_label, navigations, expected) => {
     const c = controller();
@@ -91,33 +102,110 @@ describe('InterstitialController', () => {
     expect(seen).toEqual(expected);
   });
 
-  it.each([['closed'], ['error']] as const)('after "%s" the next load waits 180 s', async (event) => {
-    const c = controller();
-    c.start();
-    await flush();
-    lastAd().emit('loaded');
-    c.handleNavChange();
-    await flush();
+  it.each([['closed'], ['error']] as const)('after "%s" following "opened" the status bar is back and the next load waits 180 s', async (event) => {
+    await shownOnce();
+    lastAd().emit('opened');
     lastAd().emit(event);
+    expect(statusBar).toEqual([true, false]);
     jest.advanceTimersByTime(179_999);
     await flush();
     expect(ads()).toHaveLength(1);
     jest.advanceTimersByTime(1);
     await flush();
     expect(ads()).toHaveLength(2);
-    if (event === 'closed') expect(statusBar).toEqual([false]);
+  });
+
+  it('an error before the ad opened leaves the status bar alone', async () => {
+    const c = controller();
+    c.start();
+    await flush();
+    lastAd().emit('error', new Error('no fill'));
+    expect(statusBar).toEqual([]);
+  });
+
+  it.each([
+    ['a return to the foreground', (c: InterstitialController) => c.handleAppStateChange('active')],
+    ['a test value', (c: InterstitialController) => void c.load()],
+    ['counted navigations', (c: InterstitialController) => c.handleNavChange()],
+  ])('before the start, %s loads nothing', async (_label, act) => {
+    const c = controller();
+    inputs.kvTest = 'qa';
+    act(c);
+    jest.advanceTimersByTime(200_000);
+    await flush();
+    expect(ads()).toHaveLength(0);
+    expect(amazonBidsStandIn.calls).toEqual([]);
+    c.start();
+    await flush();
+    expect(ads()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the ad server', true],
+    ['Admax', false],
+  ])('no two displays through %s within 180 s', async (_label, serverRendering) => {
+    admaxStandIn.set({ serverRendering });
+    const displays = () => shows() + admaxStandIn.calls.filter((call) => call.name === 'loadAd').length;
+    const c = await shownOnce();
+    expect(displays()).toBe(1);
+    // The ad server's ad fails after its display; a test value loads another at once.
+    if (serverRendering) {
+      lastAd().emit('error', new Error('show failed'));
+      await c.load();
+      lastAd().emit('loaded');
+    }
+    jest.advanceTimersByTime(179_000);
+    c.handleNavChange();
+    await flush();
+    expect(displays()).toBe(1);
+    jest.advanceTimersByTime(1000);
+    c.handleNavChange();
+    await flush();
+    expect(displays()).toBe(2);
+  });
+
+  it('a bidder that never answers: the load goes on after 1000 ms without its bid', async () => {
+    amazonBidsStandIn.holdInterstitialBids();
+    admaxStandIn.set({ demandSilent: true });
+    const c = controller();
+    c.start();
+    jest.advanceTimersByTime(999);
+    await flush();
+    expect(ads()).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(ads()).toHaveLength(1);
+    expect(lastAd().request.customTargeting).toEqual({});
+    expect(lastAd().loads).toBe(1);
+  });
+
+  it("a dropped ad's late events are ignored", async () => {
+    const c = await shownOnce();
+    lastAd().emit('error', new Error('show failed'));
+    inputs.kvTest = 'qa';
+    await c.load();
+    const dropped = lastAd();
+    // Back 60 s after the display: the ad still loading is dropped, the next load waits 120 s.
+    c.handleAppStateChange('background');
+    jest.advanceTimersByTime(60_000);
+    c.handleAppStateChange('active');
+    dropped.emit('loaded');
+    dropped.emit('opened');
+    expect(c.adLoaded).toBe(false);
+    expect(statusBar).toEqual([]);
+    c.handleNavChange();
+    await flush();
+    expect(shows()).toBe(1);
+    jest.advanceTimersByTime(120_000);
+    await flush();
+    expect(ads()).toHaveLength(3);
   });
 
   it.each([
     ['60 s', 60_000, 120_000],
     ['200 s', 200_000, 0],
   ])('returning %s after a display restarts the count and loads after the rest of the window', async (_label, away, wait) => {
-    const c = controller();
-    c.start();
-    await flush();
-    lastAd().emit('loaded');
-    c.handleNavChange();
-    await flush();
+    const c = await shownOnce();
     expect(shows()).toBe(1);
     c.handleAppStateChange('background');
     jest.advanceTimersByTime(away);
@@ -136,12 +224,7 @@ describe('InterstitialController', () => {
   });
 
   it('going to the background cancels a reload scheduled after a close; it is rescheduled on return', async () => {
-    const c = controller();
-    c.start();
-    await flush();
-    lastAd().emit('loaded');
-    c.handleNavChange();
-    await flush();
+    const c = await shownOnce();
     lastAd().emit('closed');
     jest.advanceTimersByTime(10_000);
     c.handleAppStateChange('background');

@@ -2,6 +2,7 @@ import { AppState, Platform, StatusBar } from 'react-native';
 
 import {
   admaxConfig,
+  BID_TIMEOUT_MS,
   getAdUnitID,
   getInterstitialSlotUUIDConfig,
   getSlotUUID,
@@ -18,6 +19,7 @@ import { INTER_CONFIG } from './ads/interstitialRule';
 import { amazonBids } from './amazonBids';
 import { getTime } from './dates';
 import { formatUserKvs, type FavoritesRecord } from './favorites';
+import { settleWithin } from './timeLimit';
 import { trackPublisherImpression } from './tracker';
 
 /** What the controller reads at the moment each step runs. */
@@ -49,7 +51,8 @@ export function readAdmaxDemand(os: OS, args: readonly unknown[]): AdTargeting |
 
 /**
  * Keeps one full-screen ad loaded with header bidding and shows it at a counted navigation;
- * after a close or an error the next load waits 180 s.
+ * after a close or an error the next load waits 180 s, and no two displays come closer than
+ * that. Nothing loads before `start` (ad services started and onboarding done).
  */
 export class InterstitialController {
   controllerStarted = false;
@@ -60,6 +63,8 @@ export class InterstitialController {
   lastDisplayTime: number | undefined;
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
   private autoShowTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Whether the held ad hid the status bar (opened and not yet closed). */
+  private statusBarHidden = false;
   /** Each load takes a new number; a load overtaken by a newer one is dropped. */
   private loadNumber = 0;
   private readonly deps: Required<InterstitialDeps>;
@@ -99,7 +104,9 @@ export class InterstitialController {
       this.navigationCount += 1;
     }
     if (this.navigationCount === 0) {
-      this.adLoaded = false;
+      // A held ad that was not shown is dropped; before the start nothing is loaded.
+      this.dropAd();
+      if (!this.controllerStarted) return;
       const backTimeout = this.getBackTimeout();
       if (backTimeout > 0) this.scheduleLoad(backTimeout);
       else void this.load();
@@ -115,7 +122,13 @@ export class InterstitialController {
   }
 
   canLoad(): boolean {
-    return !this.adLoaded;
+    return this.controllerStarted && !this.adLoaded;
+  }
+
+  /** The time left before another display may start; 0 when one may start now. */
+  displayWait(): number {
+    if (this.lastDisplayTime === undefined) return 0;
+    return Math.max(0, INTER_CONFIG.loadTimeoutDuration - (this.deps.now() - this.lastDisplayTime));
   }
 
   scheduleLoad(delay?: number): void {
@@ -132,27 +145,50 @@ export class InterstitialController {
     this.reloadTimer = undefined;
   }
 
+  /** Lets go of the held ad: its late events act on nothing, and the status bar comes back. */
+  private releaseAd(): void {
+    if (this.autoShowTimer !== undefined) clearTimeout(this.autoShowTimer);
+    this.autoShowTimer = undefined;
+    this.currentAd?.removeAllListeners();
+    this.currentAd = undefined;
+    this.restoreStatusBar();
+  }
+
+  /** Drops the held ad and every load still waiting for its bids. */
+  private dropAd(): void {
+    this.adLoaded = false;
+    this.loadNumber += 1;
+    this.releaseAd();
+  }
+
+  private restoreStatusBar(): void {
+    if (!this.statusBarHidden) return;
+    this.statusBarHidden = false;
+    this.deps.setStatusBarHidden(false);
+  }
+
   /** Stops every timer and drops the held ad's listeners (unmount). */
   dispose(): void {
     this.stopTimeout();
-    if (this.autoShowTimer !== undefined) clearTimeout(this.autoShowTimer);
-    this.currentAd?.removeAllListeners();
-    this.loadNumber += 1;
+    this.dropAd();
   }
 
   async requestTAMBid(): Promise<AdTargeting | undefined> {
     const slot = getSlotUUID(getInterstitialSlotUUIDConfig(), this.deps.os);
     if (!slot) return undefined;
+    let bid: Promise<Record<string, unknown>>;
     try {
-      return mergeTargeting(await amazonBids.loadInterstitialBid(slot));
+      bid = amazonBids.loadInterstitialBid(slot);
     } catch {
       return undefined;
     }
+    const kvs = await settleWithin(bid, BID_TIMEOUT_MS, undefined);
+    return kvs ? mergeTargeting(kvs) : undefined;
   }
 
   requestAdMax(): Promise<AdTargeting | undefined> {
     if (!this.deps.shouldUseAdmax) return Promise.resolve(undefined);
-    return new Promise((resolve) => {
+    const demand = new Promise<AdTargeting | undefined>((resolve) => {
       try {
         admax.fetchInterstitialDemand(this.deps.config.configId.interstitial, (...args: unknown[]) =>
           resolve(readAdmaxDemand(this.deps.os, args)),
@@ -161,6 +197,8 @@ export class InterstitialController {
         resolve(undefined);
       }
     });
+    // A demand that answers after the round is left unread.
+    return settleWithin(demand, BID_TIMEOUT_MS, undefined);
   }
 
   async load(): Promise<void> {
@@ -177,7 +215,7 @@ export class InterstitialController {
       kvPageCount: String(this.navigationCount + 2),
     });
     const autoShow = this.navigationCount === 1 && !this.shownSinceReset;
-    this.currentAd?.removeAllListeners();
+    this.releaseAd();
     const ad = adServer.createInterstitial(getAdUnitID(interstitialAdCode), {
       customTargeting,
       networkExtras,
@@ -194,25 +232,25 @@ export class InterstitialController {
       if (name === 'bidWon') admax.setIsGoogleAdServerAd(false);
     });
     ad.on('opened', () => {
+      this.statusBarHidden = true;
       this.deps.setStatusBarHidden(true);
       trackPublisherImpression(interstitialAdCode, '1x1');
     });
-    ad.on('closed', () => {
-      this.deps.setStatusBarHidden(false);
-      ad.removeAllListeners();
+    // A close, or an error (also one after the ad opened), ends this ad.
+    const end = () => {
+      this.releaseAd();
       this.adLoaded = false;
       this.scheduleLoad();
-    });
-    ad.on('error', () => {
-      ad.removeAllListeners();
-      this.adLoaded = false;
-      this.scheduleLoad();
-    });
+    };
+    ad.on('closed', end);
+    ad.on('error', end);
     ad.load();
   }
 
   async show(): Promise<void> {
     if (!this.adLoaded || this.deps.appState() !== 'active') return;
+    // The window holds for every display, Admax's own included.
+    if (this.displayWait() > 0) return;
     this.shownSinceReset = true;
     const ad = this.currentAd;
     try {

@@ -10,7 +10,7 @@ const API = 'http://localhost:8081/api/';
 
 /** The fixture the demo server answers a page request with (its own lookup rule, in short). */
 function fixtureOf(request: PageRequest): unknown {
-  const url = new URL(resolvePageUrl(request.path));
+  const url = new URL(resolvePageUrl(request.path) ?? 'about:blank');
   const rel = decodeURIComponent(url.pathname.slice('/api/'.length)).replace(/\/+$/, '') || 'index';
   const file = [`${rel}.json`, `${rel}/index.json`].map((name) => path.join(FIXTURES, name)).find((f) => fs.existsSync(f));
   if (!file) throw new Error(`no fixture for ${request.path}`);

@@ -51,7 +51,8 @@ describe('request URLs', () => {
     ['home/', `${API}home/`],
     [`${API}tabs/news?x=1`, `${API}tabs/news?x=1`],
     ['article/a1-x', `${API}article/a1-x`],
-    ['http://elsewhere/api/home/', `${API}http://elsewhere/api/home/`],
+    // An address of another host is never asked.
+    ['http://elsewhere/api/home/', undefined],
   ])('%s resolves to %s', (input, url) => {
     expect(resolvePageUrl(input)).toBe(url);
   });

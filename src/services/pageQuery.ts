@@ -1,8 +1,8 @@
 import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { environment } from '../config/environment';
 import { t } from '../config/translations';
+import { readPageApiUrl } from './pageApiUrl';
 import { isRecord, readPageResponse, type PageComponent, type PageContext, type PageResponse } from '../types/page';
 import { getRoutingLocale } from '../config/routingSegments';
 import { encodePathSegment } from './siteUrl';
@@ -29,10 +29,20 @@ export class PageRequestError extends Error {
   }
 }
 
-/** The URL of a request: a URL on the page API as it stands, else the page API base + the path. */
-export function resolvePageUrl(pathOrUrl: string): string {
-  const base = environment.API_URL ?? '';
-  return base !== '' && pathOrUrl.startsWith(base) ? pathOrUrl : base + pathOrUrl;
+/**
+ * The URL of a request: a URL on the page API, else the page API base + the path; undefined when
+ * the result would lie outside the page API (see `readPageApiUrl`).
+ */
+export function resolvePageUrl(pathOrUrl: string): string | undefined {
+  return readPageApiUrl(pathOrUrl);
+}
+
+/** A request whose address lies outside the page API: it is never sent, and counts as no answer. */
+export class PageAddressError extends PageRequestError {
+  constructor() {
+    super('Page address outside the page API');
+    this.name = 'PageAddressError';
+  }
 }
 
 async function readBody(response: Response): Promise<unknown> {
@@ -85,7 +95,10 @@ type QueryFnContext = { signal?: AbortSignal };
 /** The request operation of one page. */
 export function fetchData(pathOrUrl: string): (context?: QueryFnContext) => Promise<PageResponse> {
   const url = resolvePageUrl(pathOrUrl);
-  return async (context) => readPageResponse(await requestJson(url, context?.signal));
+  return async (context) => {
+    if (url === undefined) throw new PageAddressError();
+    return readPageResponse(await requestJson(url, context?.signal));
+  };
 }
 
 /** The query part of a next-page URL: between its first "?" and the next "?" (or its end). */
@@ -114,7 +127,10 @@ export function fetchInfiniteData(pathOrUrl: string): (context: InfiniteContext)
   const url = resolvePageUrl(pathOrUrl);
   return async ({ pageParam, signal }) => {
     const param = typeof pageParam === 'string' ? pageParam : '';
-    return readPageResponse(await requestJson(pageUrl(url, param), signal));
+    // The next-page query comes from the server: the address is read again with it.
+    const address = url === undefined ? undefined : readPageApiUrl(pageUrl(url, param));
+    if (address === undefined) throw new PageAddressError();
+    return readPageResponse(await requestJson(address, signal));
   };
 }
 
@@ -244,16 +260,21 @@ export type PageQueryResult = {
 /** Polling interval: a number of ms, or none. */
 export type PollInterval = number | false | undefined;
 
+/** `enabled` false: nothing is asked (an address that may not be requested). */
+export type PageQueryOptions = { enabled?: boolean };
+
 /** A page held in the data cache under its key. */
 export function usePageQuery(
   queryKey: QueryKey,
   queryFn: (context?: QueryFnContext) => Promise<PageResponse>,
   refetchInterval?: PollInterval,
+  options: PageQueryOptions = {},
 ): PageQueryResult {
   const retry = usePageRetry();
   const query = useQuery({
     queryKey,
     retry,
+    enabled: options.enabled ?? true,
     queryFn: ({ signal }) => queryFn({ signal }),
     refetchInterval: typeof refetchInterval === 'number' && refetchInterval > 0 ? refetchInterval : false,
   });
@@ -278,11 +299,13 @@ export function usePageInfiniteQuery(
   queryKey: QueryKey,
   queryFn: (context: InfiniteContext) => Promise<PageResponse>,
   refetchInterval?: PollInterval,
+  options: PageQueryOptions = {},
 ): PageInfiniteQueryResult {
   const retry = usePageRetry();
   const query = useInfiniteQuery({
     queryKey,
     retry,
+    enabled: options.enabled ?? true,
     queryFn: ({ pageParam, signal }) => queryFn({ pageParam, signal }),
     initialPageParam: '',
     getNextPageParam: (lastPage: PageResponse) => getNextPageParam(lastPage),

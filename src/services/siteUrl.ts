@@ -126,6 +126,12 @@ export function joinUrl(base: string, path: string): string {
   return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
 }
 
+/** `url` without its query and fragment (for reports: queries can carry ids and key-values). */
+export function withoutQueryAndFragment(url: string): string {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
+}
+
 /**
  * A text as one path segment: percent-encoded, and a text of dots only has its dots encoded too,
  * so that "." or ".." never reads as a dot segment that climbs the path.

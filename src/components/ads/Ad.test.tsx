@@ -7,6 +7,7 @@ import { clearBannerSizeCache, overlayData } from '../../config/ads';
 import { adServerStandIn } from '../../services/adServer';
 import { amazonBidsStandIn } from '../../services/amazonBids';
 import { analyticsStandIn } from '../../services/analytics';
+import { crashReports, crashReportsStandIn } from '../../services/crashReports';
 import { favoritesAtom } from '../../store/favorites';
 import { Ad, isHalfInWindow, roundedSize } from './Ad';
 import { AdsContext, type AdsContextValue } from './AdsContext';
@@ -33,7 +34,7 @@ function mount(data: unknown, ads: AdsContextValue = started, onLoaded?: (height
     </Provider>
   );
   const view = render(tree(ads));
-  return { store, rerender: (value: AdsContextValue) => view.rerender(tree(value)) };
+  return { store, rerender: (value: AdsContextValue) => view.rerender(tree(value)), unmount: view.unmount };
 }
 
 const lastRequest = () => adServerStandIn.banners.at(-1)?.request;
@@ -42,6 +43,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetAdStandIns();
   clearBannerSizeCache();
+  crashReportsStandIn.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -56,7 +58,7 @@ describe('Ad bid phase', () => {
     expect(screen.getByTestId('ad-slot-home_1')).toBeTruthy();
   });
 
-  it('requests the banner at 1000 ms when the bid is still running, and a late success updates it', async () => {
+  it('requests the banner at 1000 ms when the bid is still running; a later success is ignored', async () => {
     amazonBidsStandIn.holdBannerBids();
     mount(entry({ pageKvs: { kvMode: 'page', kvPage: 'p' } }));
     await act(async () => undefined);
@@ -68,8 +70,20 @@ describe('Ad bid phase', () => {
     const expected = { kvMode: 'page', kvCmp: 'agree', kvPage: 'p', kvTest: '' };
     expect(lastRequest()).toEqual({ networkExtras: expected, customTargeting: expected, publisherProvidedId: 'consent-1' });
     await act(async () => amazonBidsStandIn.pending[0]?.succeed({ amznbid: 'b1' }));
-    expect(lastRequest()?.networkExtras).toEqual({ ...expected, amznbid: 'b1' });
-    expect(adServerStandIn.banners).toHaveLength(2);
+    await act(async () => amazonBidsStandIn.pending[0]?.resolve());
+    expect(adServerStandIn.banners).toHaveLength(1);
+    expect(lastRequest()?.networkExtras).toEqual(expected);
+  });
+
+  it('a success within the round goes into the one request of that round', async () => {
+    amazonBidsStandIn.holdBannerBids();
+    mount(entry());
+    await act(async () => undefined);
+    await act(async () => amazonBidsStandIn.pending[0]?.succeed({ amznbid: 'b1' }));
+    await act(async () => amazonBidsStandIn.pending[0]?.resolve());
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(adServerStandIn.banners).toHaveLength(1);
+    expect(lastRequest()?.networkExtras).toMatchObject({ amznbid: 'b1' });
   });
 
   it.each([
@@ -127,6 +141,30 @@ describe('Ad reports', () => {
   it('odd entry data draws nothing', () => {
     mount({ code: 5 });
     expect(screen.queryByTestId('ad-frame')).toBeNull();
+  });
+
+  it.each([
+    ['a size without the blank', '[[300,250]]'],
+    ['sizes that are not JSON', '[[320, 50]'],
+    ['an empty list', '[]'],
+  ])('%s: nothing drawn, no bid, one report', async (_label, sizes) => {
+    crashReports.init({ dsn: '', environment: 'test', tracesSampleRate: 1 });
+    const first = mount(entry({ sizes }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    first.unmount();
+    mount(entry({ sizes }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('ad-frame')).toBeNull();
+    expect(adServerStandIn.banners).toHaveLength(0);
+    expect(amazonBidsStandIn.calls).toEqual([]);
+    expect(crashReportsStandIn.captured).toHaveLength(1);
+  });
+
+  it('a contentUrl that is not http(s) is left out of the request', async () => {
+    mount(entry({ tamSlots: undefined, contentUrl: 'javascript:alert(1)' }));
+    await act(async () => undefined);
+    expect(adServerStandIn.banners).toHaveLength(1);
+    expect(lastRequest()).not.toHaveProperty('contentUrl');
   });
 });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
+  BID_TIMEOUT_MS,
   getAdContainerInitialSize,
   getAdUnitID,
   getMemoizedBannerAdSizes,
@@ -23,8 +24,6 @@ import { favoritesAtom } from '../../store/favorites';
 import { Txt } from '../design/Txt';
 import { useAds } from './AdsContext';
 
-/** The longest a banner waits for its header bid. */
-export const BID_TIMEOUT_MS = 1000;
 /** Size reports are folded over this time; the last one wins. */
 export const SIZE_DEBOUNCE_MS = 100;
 
@@ -36,10 +35,13 @@ export type AdProps = {
   onLoaded?: (height: number) => void;
 };
 
-/** The page component of "ad" entries: a banner after a header-bidding round of at most 1000 ms. */
+/**
+ * The page component of "ad" entries: a banner after a header-bidding round of at most 1000 ms.
+ * An entry whose sizes give no banner size draws nothing (the sizes are reported once).
+ */
 export function Ad({ data, parents, onLoaded }: AdProps) {
   const entry = useMemo(() => readAdEntryData(data), [data]);
-  if (!entry) return null;
+  if (!entry || getMemoizedBannerAdSizes(entry.sizes).length === 0) return null;
   return <AdBanner entry={entry} parents={parents} onLoaded={onLoaded} />;
 }
 
@@ -84,14 +86,18 @@ function AdBanner({ entry, parents, onLoaded }: { entry: AdEntryData; parents?: 
       if (ended) return;
       ended = true;
       clearTimeout(timer);
+      removeSuccess.current?.();
+      removeSuccess.current = null;
       setPrebidEnded(true);
     };
     const timer = setTimeout(endPrebid, BID_TIMEOUT_MS);
     const { width, height } = sizeRef.current;
     const loader = amazonBids.createBannerLoader({ slotUUID: slot, size: `${width}x${height}`, autoRefresh: false });
     removeSuccess.current?.();
-    // A success after the end of the phase still replaces the key-values of the banner shown.
-    removeSuccess.current = loader.onSuccess((kvs) => setBidKvs(kvs));
+    // Only a success within the round counts: one banner request per round.
+    removeSuccess.current = loader.onSuccess((kvs) => {
+      if (!ended) setBidKvs(kvs);
+    });
     loader.load().then(endPrebid, endPrebid);
     return () => {
       ended = true;

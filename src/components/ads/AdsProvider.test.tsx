@@ -6,12 +6,14 @@ import { Text } from 'react-native';
 import { admaxConfig } from '../../config/ads';
 import { MainThemeContext, type MainThemeValue } from '../../providers/MainThemeProvider';
 import { admax, admaxStandIn } from '../../services/admax';
-import { adServer } from '../../services/adServer';
+import { adServer, adServerStandIn } from '../../services/adServer';
 import { amazonBids, amazonBidsStandIn } from '../../services/amazonBids';
 import type { AdsPlatform } from '../../services/adsStartup';
 import { analyticsStandIn } from '../../services/analytics';
 import { audienceNetwork, audienceNetworkStandIn } from '../../services/audienceNetwork';
 import { consent, consentStandIn } from '../../services/consent';
+import { crashReportsStandIn } from '../../services/crashReports';
+import { initSentry } from '../../services/errors';
 import { trackingPermission, trackingPermissionStandIn } from '../../services/trackingPermission';
 import { javaScriptConsentForWebView } from '../../store/consent';
 import { onBoardingAtom } from '../../store/onboarding';
@@ -30,8 +32,12 @@ function logCalls<T extends object>(name: string, target: T, methods: (keyof T &
   }
 }
 
+const reports = () => crashReportsStandIn.captured.map((error) => (error as Error).message);
+
 beforeEach(() => {
   resetAdStandIns();
+  crashReportsStandIn.reset();
+  initSentry();
   log = [];
   logCalls('consent', consent, ['setupUI', 'getUserStatus', 'getJavaScriptForWebView']);
   logCalls('tracking', trackingPermission, ['requestTrackingPermission']);
@@ -41,7 +47,10 @@ beforeEach(() => {
   logCalls('tam', amazonBids, ['initialize', 'setAdNetwork', 'setTestMode']);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function Probe() {
   const ads = useContext(AdsContext);
@@ -75,7 +84,7 @@ function mount(platform: AdsPlatform, onboarded: boolean, themeColor: 'light' | 
     </Provider>
   );
   const view = render(tree(themeColor));
-  return { store, rerenderTheme: (color: 'light' | 'dark') => view.rerender(tree(color)) };
+  return { store, rerenderTheme: (color: 'light' | 'dark') => view.rerender(tree(color)), unmount: view.unmount };
 }
 
 const flush = () => act(async () => {
@@ -137,7 +146,7 @@ describe('AdsProvider start-up sequence', () => {
     expect(audienceNetworkStandIn.calls).toEqual([false]);
   });
 
-  it('runs the whole sequence again when the onboarding is finished, staying started', async () => {
+  it('runs the consent steps again when the onboarding is finished, without starting the ad services twice', async () => {
     const { store } = mount(IOS17, false);
     await flush();
     expect(trackingPermissionStandIn.calls).not.toContain('requestTrackingPermission');
@@ -146,43 +155,66 @@ describe('AdsProvider start-up sequence', () => {
     act(() => store.set(onBoardingAtom, true));
     expect(readAds().adSdkInitialized).toBe(true);
     await flush();
-    expect(log).toEqual(['consent.setupUI', 'consent.getUserStatus', 'tracking.requestTrackingPermission', 'fb.setAdvertiserTrackingEnabled(false)', ...ADS_START_IOS]);
+    expect(log).toEqual(['consent.setupUI', 'consent.getUserStatus', 'tracking.requestTrackingPermission', 'fb.setAdvertiserTrackingEnabled(false)']);
     expect(readAds().appKvs?.kvCmp).toBe('disagree');
   });
 
-  it('a failed consent read leaves the services unstarted until a later run succeeds', async () => {
-    consentStandIn.fail('getUserStatus');
-    const { store } = mount(ANDROID, false);
+  it.each([
+    ['the consent read', () => consentStandIn.fail('getUserStatus'), 'consent: getUserStatus failed', 'fb.setAdvertiserTrackingEnabled(false)'],
+    ['the tracking request', () => trackingPermissionStandIn.fail('requestTrackingPermission'), 'tracking request failed', 'fb.setAdvertiserTrackingEnabled(false)'],
+    ['the Facebook flag', () => audienceNetworkStandIn.fail(), 'audienceNetwork: flag not set', 'gam.initialize'],
+    ['the Amazon start', () => amazonBidsStandIn.fail('initialize'), 'amazonBids: initialize failed', 'tam.initialize("demo-ios-tam-key")'],
+  ])('a failure of %s is reported once and the ad services start all the same', async (_label, failStep, message, reached) => {
+    failStep();
+    mount(IOS17, true);
     await flush();
-    expect(log).not.toContain('gam.initialize');
-    expect(readAds().adSdkInitialized).toBe(false);
-    consentStandIn.fail('getUserStatus', false);
-    act(() => store.set(onBoardingAtom, true));
-    await flush();
+    expect(reports()).toEqual([message]);
+    expect(log).toContain(reached);
     expect(readAds().adSdkInitialized).toBe(true);
   });
 
-  it('a failed start call ends the run there', async () => {
+  it('a failed consent read counts as no consent: kvCmp "disagree_all", the Amazon steps after a failed start are skipped', async () => {
+    consentStandIn.fail('getUserStatus');
     amazonBidsStandIn.fail('initialize');
     mount(ANDROID, true);
     await flush();
-    expect(log).toContain('tam.initialize("demo-android-tam-key")');
+    expect(readAds().appKvs?.kvCmp).toBe('disagree_all');
     expect(log).not.toContain('tam.setAdNetwork("GOOGLE_AD_MANAGER")');
-    expect(readAds().adSdkInitialized).toBe(false);
   });
 
-  it('waits for the consent platform: nothing starts and the web-view script stays empty until it is ready', async () => {
+  it('a failed start of the ad server is reported and tried again by the next run', async () => {
+    adServerStandIn.fail('initialize');
+    const { store } = mount(ANDROID, false);
+    await flush();
+    expect(reports()).toEqual(['adServer: initialize failed']);
+    expect(log).not.toContain('tam.initialize("demo-android-tam-key")');
+    expect(readAds().adSdkInitialized).toBe(false);
+    adServerStandIn.fail('initialize', false);
+    act(() => store.set(onBoardingAtom, true));
+    await flush();
+    expect(log.filter((entry) => entry === 'gam.initialize')).toHaveLength(2);
+    expect(readAds().adSdkInitialized).toBe(true);
+  });
+
+  it('a consent platform not ready within 5000 ms: the ad services start with "disagree_all", the consent is read once it is ready', async () => {
+    jest.useFakeTimers();
     consentStandIn.setNotReady();
     consentStandIn.setScript('consentScript();');
-    const { store } = mount(ANDROID, true);
+    const { store } = mount(IOS17, true);
     await flush();
+    await act(async () => jest.advanceTimersByTime(4999));
     expect(log).toEqual(['consent.setupUI']);
+    await act(async () => jest.advanceTimersByTime(1));
+    await flush();
+    expect(log).toEqual(['consent.setupUI', 'tracking.requestTrackingPermission', 'fb.setAdvertiserTrackingEnabled(false)', ...ADS_START_IOS]);
+    expect(readAds()).toMatchObject({ adSdkInitialized: true, appKvs: { kvCmp: 'disagree_all', kvConsentIOS: 'idfanocmpno' } });
+    expect(readAds().userId).toBeUndefined();
     expect(store.get(javaScriptConsentForWebView)).toBe('');
     act(() => consentStandIn.becomeReady());
     await flush();
     expect(store.get(javaScriptConsentForWebView)).toBe('consentScript();');
-    expect(readAds().adSdkInitialized).toBe(true);
-    expect(log.filter((entry) => entry === 'consent.getJavaScriptForWebView')).toHaveLength(1);
+    expect(readAds()).toMatchObject({ userId: 'web-consent-user', appKvs: { kvCmp: 'agree', kvConsentIOS: 'idfanocmpyes' } });
+    expect(reports()).toEqual([]);
   });
 });
 
@@ -220,14 +252,34 @@ describe('AdsProvider key-values', () => {
     });
   });
 
-  it('an empty advertising id keeps "idfano"; a failed read too', async () => {
+  it.each([
+    ['an empty advertising id', ''],
+    ['an id of only zeros', '00000000-0000-0000-0000-000000000000'],
+  ])('%s keeps "idfano" and leaves idfa empty', async (_label, advertisingId) => {
+    trackingPermissionStandIn.set({ advertisingId });
     mount(IOS17, false);
     await flush();
     expect(readAds()).toMatchObject({ idfa: '', appKvs: { kvIDFA: 'idfano', kvConsentIOS: 'idfanocmpyes' } });
+  });
+
+  it('a failed advertising id read keeps "idfano"', async () => {
     trackingPermissionStandIn.fail('getAdvertisingId');
     mount(IOS17, false);
     await flush();
     expect(readAds().appKvs?.kvIDFA).toBe('idfano');
+  });
+
+  it.each([
+    ['"authorized" reads the id again', 'authorized', 2, { idfa: 'AAAA-1', appKvs: { kvIDFA: 'idfayes', kvConsentIOS: 'idfayescmpyes' } }],
+    ['"denied" does not', 'denied', 1, { idfa: '', appKvs: { kvIDFA: 'idfano', kvConsentIOS: 'idfanocmpyes' } }],
+  ])('a tracking answer %s', async (_label, status, reads, expected) => {
+    trackingPermissionStandIn.set({ status });
+    mount(IOS17, true);
+    // The device gives the id only once tracking is allowed.
+    trackingPermissionStandIn.set({ advertisingId: 'AAAA-1' });
+    await flush();
+    expect(trackingPermissionStandIn.calls.filter((call) => call === 'getAdvertisingId')).toHaveLength(reads);
+    expect(readAds()).toMatchObject(expected);
   });
 
   it('a theme switch changes only kvMode', async () => {
@@ -240,12 +292,20 @@ describe('AdsProvider key-values', () => {
     expect(before?.kvMode).toBe('light');
   });
 
-  it('a consent change in the preferences does not change kvCmp until the next run', async () => {
-    mount(ANDROID, true);
-    await flush();
-    await act(() => consent.setUserDisagreeToAll());
+  it('a consent change during the run updates kvCmp, the consent user id and the web-view script; unmount stops listening', async () => {
+    const { store, unmount } = mount(IOS17, true);
     await flush();
     expect(readAds().appKvs?.kvCmp).toBe('agree');
+    consentStandIn.setUserId('consent-8');
+    consentStandIn.setScript('window.__consent = "disagree_all";');
+    await act(() => consent.setUserDisagreeToAll());
+    await flush();
+    expect(readAds()).toMatchObject({ userId: 'consent-8', appKvs: { kvCmp: 'disagree_all', kvConsentIOS: 'idfanocmpno' } });
+    expect(analyticsStandIn.user).toBe('consent-8');
+    expect(store.get(javaScriptConsentForWebView)).toBe('window.__consent = "disagree_all";');
+    expect(log.filter((entry) => entry.startsWith('gam.'))).toHaveLength(2);
+    unmount();
+    expect(consentStandIn.changeListenerCount).toBe(0);
   });
 
   it('outside a provider the context is not started, with an empty test value', () => {

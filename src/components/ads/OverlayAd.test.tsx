@@ -8,9 +8,11 @@ import { resetAdStandIns } from './adsTestSupport';
 import { OverlayAd } from './OverlayAd';
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetAdStandIns();
   clearBannerSizeCache();
 });
+afterEach(() => jest.useRealTimers());
 
 it.each([
   [50, false],
@@ -26,5 +28,8 @@ it.each([
   await act(async () => undefined);
   expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
   act(() => adServerStandIn.banner(overlayData.code)?.onLoad?.({ width: 320, height }));
+  // The box takes the loaded size once the size reports have settled.
+  act(() => jest.advanceTimersByTime(100));
   expect(screen.queryByRole('button', { name: 'close' }) !== null).toBe(closable);
+  expect(adServerStandIn.banner(overlayData.code)?.boxSize).toEqual({ width: 320, height });
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
 import { useTheme } from '../../providers/ThemeProvider';
 import { navigateToUrl, openURLIfSupported, type Navigator } from '../../services/navigation';
@@ -30,12 +30,22 @@ const ENGINE_DEFAULTS = {
   systemFonts: [...defaultSystemFonts, 'Inter-Regular', 'Archivo-SemiBold'],
 };
 
+type RichTextProps = {
+  html: string;
+  parents?: string;
+  /** Laid over the `body` tag style (the questions and answers of a FAQ, say). */
+  bodyStyle?: MixedStyleDeclaration;
+};
+
 /** Rich text of an article body drawn natively; site links open their screen, others the system. */
-export const RichText = memo(function RichText({ html, parents }: { html: string; parents?: string }) {
+export const RichText = memo(function RichText({ html, parents, bodyStyle }: RichTextProps) {
   const { width } = useWindowDimensions();
   const theme = useTheme();
   const navigation = useNavigation() as unknown as Navigator;
-  const tagsStyles = useMemo(() => getTagStyles(theme, parents), [theme, parents]);
+  const tagsStyles = useMemo(() => {
+    const styles = getTagStyles(theme, parents);
+    return bodyStyle ? { ...styles, body: { ...styles.body, ...bodyStyle } } : styles;
+  }, [theme, parents, bodyStyle]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {

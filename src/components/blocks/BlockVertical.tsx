@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useTheme } from '../../providers/ThemeProvider';
 import { entryName, type PageComponentProps } from '../../types/page';
 import { ComponentFactory } from '../organisms/ComponentFactory';
+import { ShowMoreButton, useDrawWindow } from '../organisms/drawWindow';
 import { appendParents } from '../organisms/parents';
 import { BlockFrame, BlockTitle } from './BlockFrame';
 import { flagField, listField } from './readers';
@@ -13,6 +14,8 @@ export function BlockVertical({ data, parents }: PageComponentProps<unknown>) {
   const wrapping = flagField(data, 'hasWrappingBorder');
   const bordered = flagField(data, 'hasComponentBorder');
   const chain = appendParents(parents, 'blockVertical');
+  const entries = listField(data, 'components');
+  const { count, showMore } = useDrawWindow(entries.length);
   const listStyle = wrapping
     ? { borderWidth: 1, borderColor: theme.colors.grey200, marginHorizontal: theme.spacer.x25, padding: theme.spacer.x2, marginBottom: theme.spacer.x05 }
     : { marginHorizontal: theme.spacer.x25, marginBottom: theme.spacer.x05 };
@@ -20,7 +23,7 @@ export function BlockVertical({ data, parents }: PageComponentProps<unknown>) {
     <BlockFrame testID="block-vertical">
       <BlockTitle kind="blockVertical" data={data} useOwnPress />
       <View style={listStyle} testID={wrapping ? 'block-vertical-wrapped' : 'block-vertical-list'}>
-        {listField(data, 'components').map((entry, position) => (
+        {entries.slice(0, count).map((entry, position) => (
           <View
             key={`${entryName(entry)}-${position}`}
             style={
@@ -35,6 +38,7 @@ export function BlockVertical({ data, parents }: PageComponentProps<unknown>) {
             <ComponentFactory data={entry} parents={chain} />
           </View>
         ))}
+        <ShowMoreButton onPress={showMore} />
       </View>
     </BlockFrame>
   );

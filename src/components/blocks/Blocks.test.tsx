@@ -73,8 +73,10 @@ describe('parents words handed to entries', () => {
     expect(screen.getByTestId('block-single')).toHaveStyle({ borderBottomWidth: 0 });
   });
 
-  it('a wrapper with an embed draws only the embed', () => {
+  it('a wrapper with an embed draws only the embed', async () => {
     draw('wrapper', { embedUrl: '/sondage-foot/1', class: 'briefs', components: [probe('a')] });
+    // The web view appears once running interactions have ended.
+    expect(await screen.findByTestId('webview-embed')).toBeTruthy();
     expect(screen.queryByText(/entry:a/)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { entryName, isRecord, type ParentsChain } from '../../types/page';
 import { ComponentFactory } from '../organisms/ComponentFactory';
+import { ShowMoreButton, useDrawWindow } from '../organisms/drawWindow';
 
 const WHOLE_NUMBER = /^\d+$/;
 
@@ -19,13 +20,16 @@ type Props = {
   parents?: ParentsChain;
 };
 
-/** Draws a list of page entries through the factory. */
+/** Draws a list of page entries through the factory: a window of them at first, the rest on demand. */
 export function ComponentList({ components, parents }: Props) {
+  const entries = orderComponents(components);
+  const { count, showMore } = useDrawWindow(entries.length);
   return (
     <>
-      {orderComponents(components).map((entry, position) => (
+      {entries.slice(0, count).map((entry, position) => (
         <ComponentFactory key={`${entryName(entry)}-${position}`} data={entry} parents={parents} />
       ))}
+      <ShowMoreButton onPress={showMore} />
     </>
   );
 }

@@ -53,7 +53,7 @@ describe('single-page list', () => {
     expect(screen.getByTestId('loading-page')).toBeTruthy();
     expect(await screen.findByText('entry:this season:tournament france ligue-1 tabs ')).toBeTruthy();
     // A single-page list draws entries that a paged list leaves out.
-    expect(screen.getByTestId('tabs')).toBeTruthy();
+    expect(await screen.findByTestId('tabs')).toBeTruthy();
     fireEvent.press(screen.getByTestId('select-field'));
     fireEvent.press(screen.getByText('2023-2024'));
     expect(await screen.findByText('entry:2023:tournament france ligue-1 tabs ')).toBeTruthy();
@@ -107,7 +107,7 @@ describe('single-page list', () => {
   ])('under %p writes the bookmarks swipe list %p', async (parents, expected) => {
     servePages({ [`${API}my-zv/bookmarks`]: { components: [article(1), article(2)], context: {} } });
     const { store } = renderBlock(<ComponentListApi apiUrl={`${API}my-zv/bookmarks`} parents={parents} />);
-    await screen.findAllByTestId('no-component');
+    await screen.findAllByTestId('article-inline');
     expect(store.get(articlesListBookmarksAtom)).toEqual(expected);
   });
 });

@@ -10,6 +10,7 @@ import {
   usePageInfiniteQuery,
   usePageQuery,
 } from '../../services/pageQuery';
+import { pageApiUrlIdentity } from '../../services/pageApiUrl';
 import { getArticleListOrigin } from '../../services/router';
 import { joinUrl } from '../../services/siteUrl';
 import {
@@ -20,6 +21,7 @@ import {
 } from '../../store/articleLists';
 import type { PageComponent, ParentsChain } from '../../types/page';
 import { LoadingPage } from '../design/LoadingPage';
+import { OpenListScope, useEntryScope, usePageApiAddress, useReportOnce } from '../organisms/entryScope';
 import { ErrorBox } from '../organisms/ErrorPageWrapper';
 import { ComponentList } from './ComponentList';
 
@@ -60,6 +62,20 @@ export function withSelectSuffix(apiUrl: string, suffix: string): string {
 
 type Props = { apiUrl: string; parents?: ParentsChain };
 
+/**
+ * The page-API address of a list, and whether it may be drawn: an address outside the page API
+ * asks nothing and draws as an empty list (reported once per page), and so does a list whose
+ * address is already open above it, which would otherwise draw itself without end.
+ */
+function useListAddress(url: string): { address?: string; identity?: string; drawn: boolean } {
+  const address = usePageApiAddress(url);
+  const identity = pageApiUrlIdentity(address);
+  const { openLists } = useEntryScope();
+  const open = identity !== undefined && openLists.includes(identity);
+  useReportOnce(open ? `open list ${identity}` : undefined, () => new Error(`Page list includes itself: ${identity?.slice(0, 200)}`));
+  return { address, identity, drawn: identity !== undefined && !open };
+}
+
 type PendingProps = { error?: Error; isFetching: boolean; refetch: () => Promise<unknown> };
 
 /** A list without entries yet: the spinner, or, once its request failed, the error with a retry. */
@@ -91,7 +107,8 @@ export function ComponentListApiClassic({ apiUrl, parents }: Props) {
   const [suffix, setSuffix] = useState('');
   const url = withSelectSuffix(apiUrl, suffix);
   const request = pageRequests.apilist(url);
-  const { components, ...pending } = usePageQuery(request.queryKey, fetchData(request.path));
+  const { address, identity, drawn } = useListAddress(url);
+  const { components, ...pending } = usePageQuery(request.queryKey, fetchData(address ?? request.path), undefined, { enabled: drawn });
 
   const selectValue = useMemo<SelectContextValue>(
     () => ({ setSelectValue: (value: string) => setSuffix(typeof value === 'string' ? value : '') }),
@@ -108,10 +125,13 @@ export function ComponentListApiClassic({ apiUrl, parents }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count]);
 
+  if (!drawn || identity === undefined) return null;
   if (!components) return <ListPending {...pending} />;
   return (
     <SelectContext.Provider value={selectValue}>
-      <ComponentList key={url} components={components} parents={parents} />
+      <OpenListScope address={identity}>
+        <ComponentList key={url} components={components} parents={parents} />
+      </OpenListScope>
     </SelectContext.Provider>
   );
 }
@@ -124,7 +144,13 @@ const drawnInPagedList = (entry: PageComponent) => !HIDDEN_IN_PAGED_LIST.has(ent
  */
 export function ComponentListApiPaginated({ apiUrl, parents }: Props) {
   const request = pageRequests.tablist(apiUrl);
-  const { components, context, fetchNextPage, ...pending } = usePageInfiniteQuery(request.queryKey, fetchInfiniteData(request.path));
+  const { address, identity, drawn } = useListAddress(apiUrl);
+  const { components, context, fetchNextPage, ...pending } = usePageInfiniteQuery(
+    request.queryKey,
+    fetchInfiniteData(address ?? request.path),
+    undefined,
+    { enabled: drawn },
+  );
   const loadMoreUrl = context?.loadMoreUrl;
 
   const loadMore = useCallback(() => {
@@ -146,10 +172,13 @@ export function ComponentListApiPaginated({ apiUrl, parents }: Props) {
   }, [count]);
 
   const shown = useMemo(() => components?.filter(drawnInPagedList), [components]);
+  if (!drawn || identity === undefined) return null;
   if (!shown) return <ListPending {...pending} />;
   return (
     <LoadMoreOnTabContext.Provider value={loadMore}>
-      <ComponentList components={shown} parents={parents} />
+      <OpenListScope address={identity}>
+        <ComponentList components={shown} parents={parents} />
+      </OpenListScope>
     </LoadMoreOnTabContext.Provider>
   );
 }

@@ -74,8 +74,10 @@ export function FiltersTabsLinks({ data, parents, onSelected }: LinksProps) {
 
 /** Filter tabs: the row, then the entries of the chosen tab. */
 export function FiltersTabs({ data, parents }: PageComponentProps<unknown>) {
-  const [chosen, setChosen] = useState<number | undefined>(undefined);
   const tabs = listField(data, 'tabs');
+  // The first tab is chosen during the first drawing, so that its entries draw in the same
+  // commit (nested filter tabs would otherwise each wait a commit for theirs).
+  const [chosen, setChosen] = useState(() => getInitialFilterTab(tabs));
   const tab = chosen === undefined ? undefined : tabs[chosen];
   return (
     <View testID="filters-tabs">

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { analyticsStandIn } from '../../services/analytics';
@@ -51,14 +51,15 @@ describe('Tabs', () => {
   it('draws inline tabs and a fetched tab with the tab view chain, switching on a press', async () => {
     servePages({ [`${API}list/standings`]: { components: [probe('standings')], context: {} } });
     draw('tabs', { tabs: [{ label: 'Infos', anchor: 'tabInfos', components: [probe('infos')] }, { label: 'Classement', anchor: 'tabStandings', apiUrl: `${API}list/standings` }] }, 'home');
-    expect(screen.getByText('entry:infos:home tabs tabInfos')).toBeTruthy();
+    expect(await screen.findByText('entry:infos:home tabs tabInfos')).toBeTruthy();
     expect(screen.getByTestId('tabs')).toHaveStyle({ height: Dimensions.get('window').height - 74 });
     fireEvent.press(screen.getByRole('tab', { name: 'Classement' }));
     expect(await screen.findByText('entry:standings:home tabs tabStandings')).toBeTruthy();
   });
 
-  it('draws nothing without tabs', () => {
+  it('draws nothing without tabs', async () => {
     draw('tabs', { tabs: 'odd' });
+    await waitFor(() => expect(screen.queryByTestId('lazy-placeholder')).toBeNull());
     expect(screen.queryByTestId('tabs')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { hasScheme } from '../../services/siteUrl';
 import { trackClickAction } from '../../services/tracker';
 import { isRecord, readPageComponents, type PageComponent, type PageComponentProps, type ParentsChain } from '../../types/page';
 import { ComponentFactory } from '../organisms/ComponentFactory';
+import { usePageApiAddress } from '../organisms/entryScope';
 import { parentsHas } from '../organisms/parents';
 import { ButtonDisplay } from './ButtonDisplay';
 import { LoadMoreOnTabContext } from './ComponentListApi';
@@ -48,7 +49,8 @@ type LocalProps = { path: string; parents?: ParentsChain; onHideButton: () => vo
 /** The entries that an article's load-more brings in, shared with the article screen's cache key. */
 export function LocalLoadedComponents({ path, parents, onHideButton }: LocalProps) {
   const request = pageRequests.article(path);
-  const { components } = usePageQuery(request.queryKey, fetchData(request.path));
+  const address = usePageApiAddress(request.path);
+  const { components } = usePageQuery(request.queryKey, fetchData(address ?? request.path), undefined, { enabled: address !== undefined });
   const entries = getInArticleEntries(components);
   const present = entries.length > 0;
   useEffect(() => {

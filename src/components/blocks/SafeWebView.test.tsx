@@ -159,8 +159,8 @@ it('reports load failures to crash reporting without a toast', async () => {
   act(() => lastWebView().onRenderProcessGone?.({ nativeEvent: { didCrash: true } }));
   const messages = crashReportsStandIn.captured.map((e) => JSON.parse((e as Error).message));
   expect(messages).toEqual([
-    { source: { uri: PAGE }, sourceError: 'webview onError', nativeEvent: { code: -6 } },
-    { source: { uri: PAGE }, sourceError: 'webview onRenderProcessGone', nativeEvent: { didCrash: true } },
+    { source: { uri: `${SITE}/sondage-foot` }, sourceError: 'webview onError', nativeEvent: { code: -6 } },
+    { source: { uri: `${SITE}/sondage-foot` }, sourceError: 'webview onRenderProcessGone', nativeEvent: { didCrash: true } },
   ]);
   expect(screen.getByTestId('wv')).toBeTruthy();
 });

@@ -1,75 +1,25 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabBarItem, TabView, type Route } from 'react-native-tab-view';
 
 import { useTheme } from '../../providers/ThemeProvider';
 import { deviceInfo } from '../../services/device';
 import { resolvePageUrl } from '../../services/pageQuery';
-import { buildTabKey, router, type Router } from '../../services/router';
+import { router, type Router } from '../../services/router';
 import { environment } from '../../config/environment';
 import { siteRelativePath } from '../../services/siteUrl';
-import { isRecord, type PageComponentProps, type ParentsChain } from '../../types/page';
-import { Image, readImageData, type ImageData } from '../design/Image';
+import type { PageComponentProps, ParentsChain } from '../../types/page';
+import { Image } from '../design/Image';
 import { Txt } from '../design/Txt';
+import { ScrollEndProvider, useScrollEndSource } from '../organisms/drawWindow';
 import { appendParents, parentsHas } from '../organisms/parents';
 import { ComponentList } from './ComponentList';
 import { ComponentListApi } from './ComponentListApi';
 import { PageWebView } from './PageWebView';
-import { field, listField, textField } from './readers';
+import { listField, textField } from './readers';
+import { getTabRouteKeys, readTabs, type TabData } from './tabData';
 
-/** One tab of page data. */
-export type TabData = {
-  label: string;
-  url?: string;
-  apiUrl?: string;
-  baseApiUrl?: string;
-  anchor?: string;
-  components?: unknown;
-  context?: unknown;
-  logo?: ImageData;
-};
-
-const nonEmpty = (value: string | undefined) => (value === '' ? undefined : value);
-
-/** Reads one tab; anything but a record reads as nothing. */
-export function readTab(value: unknown): TabData | null {
-  if (!isRecord(value)) return null;
-  return {
-    label: textField(value, 'label') ?? '',
-    url: nonEmpty(textField(value, 'url')),
-    apiUrl: nonEmpty(textField(value, 'apiUrl')),
-    baseApiUrl: nonEmpty(textField(value, 'baseApiUrl')),
-    anchor: nonEmpty(textField(value, 'anchor')),
-    components: field(value, 'components'),
-    context: field(value, 'context'),
-    logo: readImageData(field(value, 'logo')),
-  };
-}
-
-export function readTabs(value: unknown): TabData[] {
-  const out: TabData[] = [];
-  for (const item of Array.isArray(value) ? value : []) {
-    const tab = readTab(item);
-    if (tab) out.push(tab);
-  }
-  return out;
-}
-
-/** The route key of a tab: `buildTabKey` of its URL, else its anchor. */
-export function getTabRouteKey(tab: Pick<TabData, 'url' | 'anchor'>): string {
-  return tab.url ? buildTabKey(tab.url) : (tab.anchor ?? '');
-}
-
-/** Route keys of a tab set; a repeated or empty key gets its position added so that each stays distinct. */
-export function getTabRouteKeys(tabs: readonly TabData[]): string[] {
-  const seen = new Set<string>();
-  return tabs.map((tab, position) => {
-    let key = getTabRouteKey(tab);
-    if (key === '' || seen.has(key)) key = `${key}-${position}`;
-    seen.add(key);
-    return key;
-  });
-}
+export { getTabRouteKey, getTabRouteKeys, readTab, readTabs, type TabData } from './tabData';
 
 export const TABS_BLOCK_HEIGHT = 425;
 
@@ -99,7 +49,7 @@ export function rewriteTabApiUrl(apiUrl: string, tabRouter: Router = router, sit
   ] as const) {
     if (!tabRouter.startWithRoutingLocale(relative, key)) continue;
     const segment = relative.split(/[/?#]/, 1)[0];
-    return resolvePageUrl(target + relative.slice(segment.length));
+    return resolvePageUrl(target + relative.slice(segment.length)) ?? apiUrl;
   }
   return apiUrl;
 }
@@ -120,9 +70,15 @@ export function ContentList({ tab, mode, isPageTabs, parents }: ContentListProps
     <ComponentList components={tab.components} parents={chain} />
   );
   if (!isPageTabs) return <View style={styles.page}>{list}</View>;
+  return <TabScroller>{list}</TabScroller>;
+}
+
+/** A tab's own scroller: the long lists inside it draw more as it nears its end. */
+function TabScroller({ children }: { children: ReactNode }) {
+  const { source, onScroll } = useScrollEndSource();
   return (
-    <ScrollView nestedScrollEnabled style={styles.page} testID="tab-scroller">
-      {list}
+    <ScrollView nestedScrollEnabled style={styles.page} testID="tab-scroller" onScroll={onScroll} scrollEventThrottle={16}>
+      <ScrollEndProvider source={source}>{children}</ScrollEndProvider>
     </ScrollView>
   );
 }

@@ -5,6 +5,7 @@ import { openDisqusComments } from '../../services/disqus';
 import { handleError } from '../../services/errors';
 import { runAfterInteractions } from '../../services/interactions';
 import { openURLIfSupported, type Navigator } from '../../services/navigation';
+import { hasScheme, withoutQueryAndFragment } from '../../services/siteUrl';
 import {
   acceptsMessage,
   decideDefaultNavigation,
@@ -84,7 +85,19 @@ export function openRuleShouldStart(request: NavigationRequest): boolean {
   return decision.load;
 }
 
-/** Reports a load failure to crash reporting, without a toast. */
+/** An event's texts with every URL cut before its query and fragment. */
+function reportedEvent(nativeEvent: unknown): unknown {
+  if (!nativeEvent || typeof nativeEvent !== 'object') return nativeEvent;
+  return Object.fromEntries(
+    Object.entries(nativeEvent).map(([key, value]) => [key, typeof value === 'string' && hasScheme(value) ? withoutQueryAndFragment(value) : value]),
+  );
+}
+
+/**
+ * Reports a load failure to crash reporting, without a toast. The page's URLs go without query
+ * and fragment, and an HTML page's text stays out.
+ */
 export function reportLoadFailure(source: SafeWebViewSource, sourceError: string, nativeEvent: unknown): void {
-  handleError(new Error(JSON.stringify({ source, sourceError, nativeEvent })), false);
+  const page = 'uri' in source ? { uri: withoutQueryAndFragment(source.uri) } : source.baseUrl ? { baseUrl: withoutQueryAndFragment(source.baseUrl) } : {};
+  handleError(new Error(JSON.stringify({ source: page, sourceError, nativeEvent: reportedEvent(nativeEvent) })), false);
 }

@@ -8,6 +8,7 @@ import {
   TournamentHeaderSticky,
   TournamentTopBar,
 } from './EntityTopBar';
+import { entityWidgets } from './entityWidgets';
 
 /** The page entries of this feature, loaded when a page first needs one of them. */
 export const components: FeatureComponents = {
@@ -21,4 +22,5 @@ export const components: FeatureComponents = {
   'person/personHeader': PersonHeader,
   'person/personHeaderSticky': PersonHeaderSticky,
   venueHeader: VenueHeader,
+  ...entityWidgets,
 };

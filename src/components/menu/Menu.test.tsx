@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import { useState, type ReactElement } from 'react';
@@ -12,6 +12,7 @@ import { ThemeProvider } from '../../providers/ThemeProvider';
 import { MenuScreen } from '../../screens/MenuScreen';
 import { analyticsStandIn } from '../../services/analytics';
 import { consentStandIn } from '../../services/consent';
+import { testQueryClient } from '../../services/testing/testQueryClient';
 import { AdsContext } from '../ads/AdsContext';
 import { API, SITE, servePages } from '../blocks/testing/renderBlock';
 import { ApplicationVersion, readAdTestValue } from './ApplicationVersion';
@@ -26,7 +27,7 @@ type Options = { mode?: ThemeMode; kvTest?: string; setKvTest?: (value: string) 
 
 /** Draws an element on a stack screen (above a "main" screen unless `firstScreen`), with the theme mode and ads state given. */
 function renderMenu(element: ReactElement, { mode = 'light', kvTest = '', setKvTest = jest.fn(), firstScreen = false }: Options = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient();
   const onSetMode = jest.fn((m: ThemeMode) => () => undefined) as jest.Mock;
   function Modes({ children }: { children: ReactElement }) {
     const [current, setCurrent] = useState<ThemeMode>(mode);

@@ -52,10 +52,10 @@ export function PageDidomi({ goNext, step, numberOfSteps }: OnboardingPageProps)
 
   useEffect(() => {
     shown.current = true;
-    // The platform keeps its listeners; this one does nothing once the page has gone.
-    didomi.listenConsentChanged(advanceOnce);
+    const stopListening = didomi.listenConsentChanged(advanceOnce);
     return () => {
       shown.current = false;
+      stopListening();
     };
   }, [advanceOnce]);
 

@@ -1,5 +1,5 @@
 import { isIOS14OrLater, type AdsPlatform } from '../../services/adsStartup';
-import type { UserConsentStatus } from '../../services/didomi';
+import { CONSENT_READY_TIMEOUT_MS, type UserConsentStatus } from '../../services/didomi';
 import type { PermissionStatus } from '../../services/notificationPermission';
 
 /** The pages a run of the onboarding may show, in their order. */
@@ -8,8 +8,8 @@ export type OnboardingPage = 'start' | 'didomi' | 'tracking' | 'notification' | 
 /** The list before the start checks have settled. */
 export const START_ONLY: readonly OnboardingPage[] = ['start'];
 
-/** Longest wait for the consent status, in ms. */
-export const CONSENT_TIMEOUT = 5000;
+/** Longest wait for the consent status, in ms (the ad start-up waits as long). */
+export const CONSENT_TIMEOUT = CONSENT_READY_TIMEOUT_MS;
 export const CONSENT_TIMEOUT_MESSAGE = 'onBoarding didomiP timeout';
 
 /** At most one advance in this window, in ms. */

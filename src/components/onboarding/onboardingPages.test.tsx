@@ -32,7 +32,10 @@ describe('consent page', () => {
   const emitConsentChanged = () => listeners.forEach((listener) => listener());
   beforeEach(() => {
     listeners = [];
-    jest.spyOn(didomi, 'listenConsentChanged').mockImplementation((listener) => void listeners.push(listener));
+    jest.spyOn(didomi, 'listenConsentChanged').mockImplementation((listener) => {
+      listeners.push(listener);
+      return () => void (listeners = listeners.filter((l) => l !== listener));
+    });
   });
 
   it.each([

@@ -16,7 +16,8 @@ export function teamSearchSegment(text: string): string {
 
 /** The picker's request URL: "search-teams" for no text, else "search-teams/" and the text's segment. */
 export function searchTeamsUrl(text: string): string {
-  return resolvePageUrl(text === '' ? SEARCH_TEAMS : `${SEARCH_TEAMS}/${teamSearchSegment(text)}`);
+  // The segment is encoded, so the path always reads as a page-API address.
+  return resolvePageUrl(text === '' ? SEARCH_TEAMS : `${SEARCH_TEAMS}/${teamSearchSegment(text)}`) ?? '';
 }
 
 /** The data-cache key of a picker request. */
@@ -35,6 +36,6 @@ const NO_TEAMS: PageResponse = { components: [], context: {} };
 
 /** Requests the teams of a picker URL (with the page time-out) and reads the answer as a page. */
 export async function fetchSearchTeams(url: string, signal?: AbortSignal): Promise<PageResponse> {
-  if (leavesSearchTeams(url)) return NO_TEAMS;
+  if (url === '' || leavesSearchTeams(url)) return NO_TEAMS;
   return readPageResponse(await requestJson(url, signal));
 }

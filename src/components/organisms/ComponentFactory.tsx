@@ -14,7 +14,6 @@ import { LoadMore } from '../blocks/LoadMore';
 import { LoadMoreMatches } from '../blocks/LoadMoreMatches';
 import { PageButton } from '../blocks/PageButton';
 import { Select } from '../blocks/Select';
-import { Tabs } from '../blocks/Tabs';
 import { Wrapper } from '../blocks/Wrapper';
 import { Message } from '../design/Message';
 import { ButtonImage } from '../diri/ButtonImage';
@@ -26,6 +25,7 @@ import { components as articleHomeFeed } from '../article/homeFeedEntries';
 import { components as matchHomeFeed } from '../match/homeFeedEntries';
 import { MenuHeader } from '../menu/MenuHeader';
 import type { FeatureName, PageComponentType } from './featureModules';
+import { MAX_ENTRY_DEPTH, NestedEntryScope, useEntryScope, useReportOnce } from './entryScope';
 import { HomeHeader } from './HomeHeader';
 import { NoComponent } from './NoComponent';
 import { TitleTopBar } from './TitleTopBar';
@@ -46,7 +46,7 @@ function componentTable(): Record<PageComponentName, Source> {
   return {
     // Page engine, containers, design, favourites and ads
     titleTopBar: TitleTopBar,
-    tabs: Tabs,
+    tabs: 'tabs',
     select: Select,
     button: PageButton,
     loadMore: LoadMore,
@@ -214,12 +214,51 @@ export function getComponent(name: string): PageComponentType | undefined {
   return typeof source === 'function' ? source : undefined;
 }
 
+/**
+ * The height that a lazily loaded entry is expected to take, for the placeholder drawn while its
+ * module loads, so that the page moves little when the entry comes: by the kind of entry its
+ * name ends with (top bars, headers), else by its family (the part before "/"), else 48.
+ */
+const FAMILY_HEIGHTS: ReadonlyMap<string, number> = new Map([
+  // The tab view's height in a block.
+  ['tabs', 425],
+  ['article', 120],
+  ['gridMoor', 120],
+  ['brief', 160],
+  ['embed', 240],
+  ['disqus', 160],
+  ['product', 200],
+  ['table', 240],
+  ['image', 220],
+  ['tweet', 240],
+  ['survey', 240],
+  ['userGame', 240],
+  ['quizz', 240],
+  ['userPlayerRating', 240],
+  ['lineupSurvey', 240],
+  ['pronostic', 160],
+  ['match', 96],
+  ['stat', 120],
+  ['matchCommentary', 120],
+  ['gaugeList', 160],
+  ['standings', 320],
+  ['venue', 160],
+  ['search', 56],
+  ['searchInput', 56],
+]);
+
+export function placeholderHeight(name: string): number {
+  if (name.endsWith('TopBar') || name.endsWith('HeaderSticky')) return 64;
+  if (name.endsWith('Header')) return 160;
+  return FAMILY_HEIGHTS.get(name.split('/')[0]) ?? 48;
+}
+
 type LazyEntryProps = { feature: FeatureName; name: string; data: unknown; parents?: ParentsChain; index?: number };
 
 /** An entry of a feature module: the placeholder while the module loads, then its component. */
 function LazyEntry({ feature, name, data, parents, index }: LazyEntryProps) {
   const module = useFeature(feature);
-  if (!module) return <LazyPlaceholder />;
+  if (!module) return <LazyPlaceholder height={placeholderHeight(name)} />;
   const components: Partial<Record<string, PageComponentType>> = module.components;
   const Drawn = Object.hasOwn(components, name) ? components[name] : undefined;
   if (!Drawn) return <NoComponent name={name} />;
@@ -255,19 +294,32 @@ type Props = {
   index?: number;
 };
 
-/** Draws one page entry with the component of its name, or the placeholder. */
+/** An entry held by more containers than the floor allows: the placeholder, reported once per page. */
+function TooDeep({ name }: { name: string }) {
+  useReportOnce(`depth ${name}`, () => new Error(`Page entry "${name}" is nested deeper than ${MAX_ENTRY_DEPTH} containers`));
+  return <NoComponent name={name} />;
+}
+
+/**
+ * Draws one page entry with the component of its name, or the placeholder. The entries that it
+ * holds count one container more; beyond `MAX_ENTRY_DEPTH` they draw the placeholder.
+ */
 export function ComponentFactory({ data, parents, index }: Props) {
+  const { depth } = useEntryScope();
   const entry = readPageComponent(data);
   if (!entry) return null;
   const source = getComponentSource(entry.name);
   if (!source) return <NoComponent name={entry.name} />;
+  if (depth > MAX_ENTRY_DEPTH) return <TooDeep name={entry.name} />;
   return (
     <EntryBoundary name={entry.name}>
-      {typeof source === 'function' ? (
-        createElement(source, { data: entry.data, parents, index })
-      ) : (
-        <LazyEntry feature={source} name={entry.name} data={entry.data} parents={parents} index={index} />
-      )}
+      <NestedEntryScope>
+        {typeof source === 'function' ? (
+          createElement(source, { data: entry.data, parents, index })
+        ) : (
+          <LazyEntry feature={source} name={entry.name} data={entry.data} parents={parents} index={index} />
+        )}
+      </NestedEntryScope>
     </EntryBoundary>
   );
 }

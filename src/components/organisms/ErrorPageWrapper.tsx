@@ -77,7 +77,8 @@ export function ErrorPageWrapper({ retry, error, hasData, hideNavigation, loadin
   return <ErrorPage message={getErrorMessage(error)} retry={retry} hideNavigation={hideNavigation} loading={loading} />;
 }
 
-function ErrorPage({
+/** The full-page error: a message with a retry button, under a top bar that goes back. */
+export function ErrorPage({
   message,
   retry,
   hideNavigation,

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-nativ
 import { LoadingPage } from '../design/LoadingPage';
 import { entryName, type ParentsChain } from '../../types/page';
 import { ComponentFactory } from './ComponentFactory';
+import { PageScope } from './entryScope';
 import { NewArticleIndicator } from './NewArticleIndicator';
 import { useScrollToTopRules } from './useScrollToTopRules';
 import { PULL_THRESHOLD, useWebPullToRefresh } from './webPull';
@@ -76,33 +77,42 @@ export function PageListBuilder({
   if (!data) return <LoadingPage />;
   const pulling = webPull.distance > 0;
   return (
-    <View style={[styles.fill, pulling && styles.noSelect]} {...webPull.handlers}>
-      {pulling ? (
-        <View testID="web-pull-indicator" style={[styles.pull, { height: webPull.distance }]}>
-          <ActivityIndicator animating={webPull.distance >= PULL_THRESHOLD} />
-        </View>
-      ) : null}
-      <FlashList
-        ref={listRef}
-        data={data}
-        keyExtractor={fixed.keyExtractor}
-        renderItem={fixed.renderItem}
-        getItemType={itemType}
-        drawDistance={drawDistance}
-        stickyHeaderIndices={stickyHeaderIndices}
-        refreshing={loading}
-        onRefresh={onPull}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        removeClippedSubviews
-        overScrollMode="never"
-        scrollEventThrottle={16}
-        onScroll={webPull.onScroll}
-      />
-      {hasUpdate ? <NewArticleIndicator onRefresh={onIndicator} /> : null}
-    </View>
+    <PageScope>
+      <View style={[styles.fill, pulling && styles.noSelect]} {...webPull.handlers}>
+        {pulling ? (
+          <View testID="web-pull-indicator" style={[styles.pull, { height: webPull.distance }]}>
+            <ActivityIndicator animating={webPull.distance >= PULL_THRESHOLD} />
+          </View>
+        ) : null}
+        <FlashList
+          ref={listRef}
+          data={data}
+          keyExtractor={fixed.keyExtractor}
+          renderItem={fixed.renderItem}
+          getItemType={itemType}
+          drawDistance={drawDistance}
+          stickyHeaderIndices={stickyHeaderIndices}
+          refreshing={loading}
+          onRefresh={onPull}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          removeClippedSubviews
+          overScrollMode="never"
+          scrollEventThrottle={16}
+          onScroll={webPull.onScroll}
+          maintainVisibleContentPosition={KEEP_NO_POSITION}
+        />
+        {hasUpdate ? <NewArticleIndicator onRefresh={onIndicator} /> : null}
+      </View>
+    </PageScope>
   );
 }
+
+/**
+ * A refresh gives every entry a new identity and the list then goes to its top: the list must not
+ * hold on to the entry that was in view (it would undo that scroll when the new entries come).
+ */
+const KEEP_NO_POSITION = { disabled: true };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

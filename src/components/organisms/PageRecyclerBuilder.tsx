@@ -6,6 +6,8 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { LoadingPage } from '../design/LoadingPage';
 import { entryName, type ParentsChain } from '../../types/page';
 import { ComponentFactory } from './ComponentFactory';
+import { PageScope } from './entryScope';
+import { PinnedEntry } from './PageBuilder';
 import { readingProgress, splitPage } from './splitPage';
 import { useTheme } from '../../providers/ThemeProvider';
 
@@ -65,38 +67,36 @@ export function PageRecyclerBuilder({
   const { pinned, rest } = splitPage(data, pinFirst);
   const listReady = pinned === undefined || pinnedHeight !== null;
   return (
-    <View style={styles.fill}>
-      {pinned !== undefined ? (
-        <View testID="pinned-entry" onLayout={(event) => setPinnedHeight(event.nativeEvent.layout.height)}>
-          <ComponentFactory data={pinned} parents={parents} index={0} />
-        </View>
-      ) : null}
-      {hasProgressBar ? (
-        <View testID="reading-progress" style={[styles.strip, { backgroundColor: theme.colors.primary }]}>
-          <Animated.View
-            style={[styles.bar, { width, left: -width, backgroundColor: theme.colors.onPrimary }, barStyle]}
-          />
-        </View>
-      ) : null}
-      {listReady ? (
-        <View style={{ height: window.height - (pinned !== undefined ? (pinnedHeight ?? 0) : 0) }}>
-          <FlashList
-            data={rest}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            getItemType={itemType}
-            drawDistance={window.height / 2}
-            refreshing={loading}
-            onRefresh={onPullToRefresh}
-            onScroll={onScroll}
-            removeClippedSubviews
-            overScrollMode="never"
-            scrollEventThrottle={16}
-            ListFooterComponent={hasOverlay ? <View style={{ height: OVERLAY_SPACE }} /> : null}
-          />
-        </View>
-      ) : null}
-    </View>
+    <PageScope>
+      <View style={styles.fill}>
+        <PinnedEntry entry={pinned} parents={parents} onHeight={setPinnedHeight} />
+        {hasProgressBar ? (
+          <View testID="reading-progress" style={[styles.strip, { backgroundColor: theme.colors.primary }]}>
+            <Animated.View
+              style={[styles.bar, { width, left: -width, backgroundColor: theme.colors.onPrimary }, barStyle]}
+            />
+          </View>
+        ) : null}
+        {listReady ? (
+          <View style={{ height: window.height - (pinned !== undefined ? (pinnedHeight ?? 0) : 0) }}>
+            <FlashList
+              data={rest}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              getItemType={itemType}
+              drawDistance={window.height / 2}
+              refreshing={loading}
+              onRefresh={onPullToRefresh}
+              onScroll={onScroll}
+              removeClippedSubviews
+              overScrollMode="never"
+              scrollEventThrottle={16}
+              ListFooterComponent={hasOverlay ? <View style={{ height: OVERLAY_SPACE }} /> : null}
+            />
+          </View>
+        ) : null}
+      </View>
+    </PageScope>
   );
 }
 

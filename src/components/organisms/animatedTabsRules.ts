@@ -5,7 +5,7 @@
 import { isInternalLink, removeUrlParams } from '../../services/router';
 import { readContextTracking, withTracking, type PagePayload, type TrackingFields } from '../../services/tracker';
 import { isRecord, type PageComponent } from '../../types/page';
-import { getTabRouteKeys, readTabs, type TabData } from '../blocks/Tabs';
+import { getTabRouteKeys, readTabs, type TabData } from '../blocks/tabData';
 
 /** The band of the minimised header and the tab strip: what is left of a fully collapsed block. */
 export const MINIMIZED_HEADER_HEIGHT = 52;

@@ -26,6 +26,7 @@ export const featureLoaders = {
   entity: () => import('../entity/entityFeature'),
   search: () => import('../search/searchFeature'),
   menu: () => import('../menu/menuFeature'),
+  tabs: () => import('../blocks/tabsFeature'),
 } satisfies Record<string, () => Promise<FeatureModule>>;
 
 export type FeatureName = keyof typeof featureLoaders;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { crashReportsStandIn } from '../../services/crashReports';
 import { initSentry } from '../../services/errors';
-import { ComponentFactory } from './ComponentFactory';
+import { ComponentFactory, placeholderHeight } from './ComponentFactory';
 import { resetLoadedFeatures } from './lazyFeature';
 
 type Deferred = { resolve: (module: unknown) => void; reject: (error: unknown) => void };
@@ -40,7 +40,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('entries of a lazily loaded feature', () => {
   it('draw the placeholder while the module loads, then the entry; later draws need no load', async () => {
     const first = render(<ComponentFactory data={entry} />);
-    expect(screen.getByTestId('lazy-placeholder')).toBeTruthy();
+    // A match-centre entry's estimated height.
+    expect(screen.getByTestId('lazy-placeholder')).toHaveStyle({ minHeight: 96 });
     expect(requests).toHaveLength(1);
     await act(async () => requests[0].resolve(matchModule));
     expect(screen.getByText('board:PSG 2-1 OM')).toBeTruthy();
@@ -82,4 +83,16 @@ describe('entries of a lazily loaded feature', () => {
     await act(async () => requests[1].resolve(matchModule));
     expect(screen.getByText('board:PSG 2-1 OM')).toBeTruthy();
   });
+});
+
+describe('placeholder heights', () => {
+  it.each([
+    ['match/matchTopBar', 64],
+    ['team/teamHeaderSticky', 64],
+    ['person/personHeader', 160],
+    ['standings/standings', 320],
+    ['tabs', 425],
+    ['legal/consent', 48],
+    ['unknown/odd', 48],
+  ])('%s: %p', (name, height) => expect(placeholderHeight(name)).toBe(height));
 });

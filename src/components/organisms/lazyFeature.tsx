@@ -3,71 +3,110 @@ import { StyleSheet, View } from 'react-native';
 
 import { featureLoaders, type FeatureModule, type FeatureName, type LoadedFeature } from './featureModules';
 
-const loaded = new Map<FeatureName, FeatureModule>();
-const pending = new Map<FeatureName, Promise<FeatureModule>>();
+/** A module loaded with `import()` once, shared by every draw that needs it. */
+export type ModuleLoader<M> = {
+  /** Loads the module, or answers the load already running. */
+  load: () => Promise<M>;
+  /** The module if it has loaded already. */
+  get: () => M | undefined;
+  /** Forgets the module (tests only). */
+  reset: () => void;
+};
 
 /**
- * Loads a feature module once. A failed load is forgotten, so the next draw that needs the
- * module asks again (the network may be back).
+ * Wraps an `import()` so that the module is asked for once. A failed load is forgotten, so the
+ * next draw that needs the module asks again (the network may be back).
  */
-export function loadFeature<F extends FeatureName>(name: F): Promise<LoadedFeature<F>> {
-  const done = loaded.get(name);
-  if (done) return Promise.resolve(done as LoadedFeature<F>);
-  let request = pending.get(name);
-  if (!request) {
-    request = featureLoaders[name]().then(
-      (module: FeatureModule) => {
-        loaded.set(name, module);
-        pending.delete(name);
-        return module;
+export function createModuleLoader<M>(importModule: () => Promise<M>): ModuleLoader<M> {
+  let module: M | undefined;
+  let pending: Promise<M> | undefined;
+  return {
+    load() {
+      if (module !== undefined) return Promise.resolve(module);
+      pending ??= importModule().then(
+        (next) => {
+          module = next;
+          pending = undefined;
+          return next;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    get: () => module,
+    reset() {
+      module = undefined;
+      pending = undefined;
+    },
+  };
+}
+
+type LoadState<M> = { module?: M; error?: unknown; attempt: number };
+
+/**
+ * The loader's module once loaded, undefined while it loads, and the error of a failed load.
+ * `retry` asks again after a failure; a new mount asks again by itself.
+ */
+export function useModule<M>(loader: ModuleLoader<M>): { module?: M; error?: unknown; retry: () => void } {
+  const [state, setState] = useState<LoadState<M>>(() => ({ module: loader.get(), attempt: 0 }));
+  const module = state.module ?? loader.get();
+  const failed = state.error !== undefined;
+  useEffect(() => {
+    if (module !== undefined || failed) return undefined;
+    let live = true;
+    loader.load().then(
+      (next) => {
+        if (live) setState((s) => ({ module: next, attempt: s.attempt }));
       },
       (error: unknown) => {
-        pending.delete(name);
-        throw error;
+        if (live) setState((s) => ({ error: error ?? new Error('Module failed to load'), attempt: s.attempt }));
       },
     );
-    pending.set(name, request);
+    return () => {
+      live = false;
+    };
+  }, [loader, module, failed, state.attempt]);
+  const retry = () => setState((s) => ({ attempt: s.attempt + 1 }));
+  return { module, error: state.error, retry };
+}
+
+const featureModules = new Map<FeatureName, ModuleLoader<FeatureModule>>();
+
+function featureLoader(name: FeatureName): ModuleLoader<FeatureModule> {
+  let loader = featureModules.get(name);
+  if (!loader) {
+    loader = createModuleLoader<FeatureModule>(() => featureLoaders[name]());
+    featureModules.set(name, loader);
   }
-  return request as Promise<LoadedFeature<F>>;
+  return loader;
+}
+
+/** Loads a feature module once; a failed load is tried again by the next caller. */
+export function loadFeature<F extends FeatureName>(name: F): Promise<LoadedFeature<F>> {
+  return featureLoader(name).load() as Promise<LoadedFeature<F>>;
 }
 
 /** The module if it has loaded already: entries of a loaded feature draw at once. */
 export function getLoadedFeature<F extends FeatureName>(name: F): LoadedFeature<F> | undefined {
-  return loaded.get(name) as LoadedFeature<F> | undefined;
+  return featureModules.get(name)?.get() as LoadedFeature<F> | undefined;
 }
 
 /** Forgets every loaded module (tests only). */
 export function resetLoadedFeatures(): void {
-  loaded.clear();
-  pending.clear();
+  featureModules.clear();
 }
-
-type FeatureState<F extends FeatureName> = { module?: LoadedFeature<F>; error?: unknown };
 
 /**
  * The feature's module once loaded, undefined while it loads. A failed load is thrown during the
  * draw, so that the error boundary around the entry reports it and draws its placeholder.
  */
 export function useFeature<F extends FeatureName>(name: F): LoadedFeature<F> | undefined {
-  const [state, setState] = useState<FeatureState<F>>(() => ({ module: getLoadedFeature(name) }));
-  const module = state.module ?? getLoadedFeature(name);
-  useEffect(() => {
-    if (module) return;
-    let live = true;
-    loadFeature(name).then(
-      (next) => {
-        if (live) setState({ module: next });
-      },
-      (error: unknown) => {
-        if (live) setState({ error });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [name, module]);
-  if (state.error !== undefined) throw state.error;
-  return module;
+  const { module, error } = useModule(featureLoader(name));
+  if (error !== undefined) throw error;
+  return module as LoadedFeature<F> | undefined;
 }
 
 /** The neutral box drawn in an entry's place while its module loads. */

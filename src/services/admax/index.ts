@@ -4,13 +4,15 @@ export type * from './types';
 
 /**
  * Stand-in: records calls; the demand answers with no error and `targeting` in the layout of
- * `os` (set by tests), and the ad server renders unless told otherwise.
+ * `os` (set by tests), or never when `demandSilent` is set, and the ad server renders unless told
+ * otherwise.
  */
 const state = {
   calls: [] as { name: string; args: unknown[] }[],
   os: 'android' as 'ios' | 'android',
   targeting: {} as Record<string, string>,
   demandError: null as unknown,
+  demandSilent: false,
   serverRendering: true,
 };
 
@@ -27,6 +29,7 @@ export const admax: Admax = {
   fetchInterstitialDemand(configId, callback) {
     record('fetchInterstitialDemand', configId);
     const targeting = { ...state.targeting };
+    if (state.demandSilent) return;
     Promise.resolve().then(() => {
       if (state.os === 'ios') callback(state.demandError, [0, targeting]);
       else callback(state.demandError, 0, targeting);
@@ -52,6 +55,7 @@ export const admaxStandIn = {
     state.os = 'android';
     state.targeting = {};
     state.demandError = null;
+    state.demandSilent = false;
     state.serverRendering = true;
   },
 };

@@ -4,7 +4,8 @@ export type * from './types';
 
 /**
  * Stand-in: records calls. A banner bid answers at once with no key-values unless a test holds
- * it (`holdBannerBids`) and settles it by hand; the interstitial bid answers `interstitialKvs`.
+ * it (`holdBannerBids`) and settles it by hand; the interstitial bid answers `interstitialKvs`,
+ * or never when told (`holdInterstitialBids`).
  */
 type PendingBid = { slotUUID: string; size: string; succeed(kvs: BidKvs): void; resolve(): void; reject(): void };
 
@@ -13,6 +14,7 @@ const state = {
   hold: false,
   pending: [] as PendingBid[],
   interstitialKvs: {} as BidKvs,
+  holdInterstitial: false,
   failing: new Set<string>(),
 };
 
@@ -53,6 +55,7 @@ export const amazonBids: AmazonBids = {
   loadInterstitialBid: async (slotUUID) => {
     record('loadInterstitialBid', slotUUID);
     if (state.failing.has('interstitialBid')) throw new Error('no bid');
+    if (state.holdInterstitial) return new Promise<BidKvs>(() => undefined);
     return { ...state.interstitialKvs };
   },
   skadnHelper: (name, data) => record('skadnHelper', name, data),
@@ -69,6 +72,10 @@ export const amazonBidsStandIn = {
   get pending() {
     return state.pending;
   },
+  /** Interstitial bids never answer. */
+  holdInterstitialBids(on = true) {
+    state.holdInterstitial = on;
+  },
   setInterstitialKvs(kvs: BidKvs) {
     state.interstitialKvs = kvs;
   },
@@ -81,6 +88,7 @@ export const amazonBidsStandIn = {
     state.hold = false;
     state.pending.length = 0;
     state.interstitialKvs = {};
+    state.holdInterstitial = false;
     state.failing.clear();
   },
 };

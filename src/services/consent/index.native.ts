@@ -42,6 +42,9 @@ export const consent: ConsentPlatform = {
   setUserStatus: (...flags) => bridge?.setUserStatus(...flags) ?? missing(),
   showPreferences: (view) => bridge?.showPreferences(view ?? null),
   getJavaScriptForWebView: () => bridge?.getJavaScriptForWebView() ?? missing(),
-  onConsentChanged: (callback) => void events?.addListener('consentChanged', callback),
+  onConsentChanged: (callback) => {
+    const subscription = events?.addListener('consentChanged', callback);
+    return () => subscription?.remove();
+  },
   getUserStatus: () => bridge?.getUserStatus() ?? missing(),
 };

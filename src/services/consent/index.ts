@@ -87,7 +87,13 @@ export const consent: ConsentPlatform = {
     record('getJavaScriptForWebView');
     return answer('getJavaScriptForWebView', () => state.script);
   },
-  onConsentChanged: (callback) => void state.changeListeners.push(callback),
+  onConsentChanged: (callback) => {
+    state.changeListeners.push(callback);
+    return () => {
+      const at = state.changeListeners.indexOf(callback);
+      if (at >= 0) state.changeListeners.splice(at, 1);
+    };
+  },
   getUserStatus: () => {
     record('getUserStatus');
     return answer('getUserStatus', () => state.rawStatus ?? statusOf(state.choice));
@@ -106,6 +112,10 @@ export const consentStandIn = {
   /** A raw user status to answer with (for odd shapes). */
   setUserStatus(status: ConsentUserStatus) {
     state.rawStatus = status;
+  },
+  /** Listeners of consent changes still in place. */
+  get changeListenerCount() {
+    return state.changeListeners.length;
   },
   setUserId(userId: string) {
     state.userId = userId;

@@ -19,7 +19,7 @@ export type ConsentPlatform = {
   setUserStatus(purposesConsent: boolean, purposesLegInt: boolean, vendorsConsent: boolean, vendorsLegInt: boolean): Promise<void>;
   showPreferences(view?: string): void;
   getJavaScriptForWebView(): Promise<string>;
-  /** Calls back at every consent change; there is no removal. */
-  onConsentChanged(callback: () => void): void;
+  /** Calls back at every consent change; the answer removes the listener. */
+  onConsentChanged(callback: () => void): () => void;
   getUserStatus(): Promise<ConsentUserStatus>;
 };

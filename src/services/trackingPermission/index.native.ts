@@ -1,10 +1,9 @@
 import { getAdvertisingId, getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
+import { readAdvertisingId } from './advertisingId';
 import type { TrackingPermission } from './types';
 
 export type * from './types';
-
-const ZERO_ID = '00000000-0000-0000-0000-000000000000';
 
 // The module says "granted" where the platform says "authorized".
 const readStatus = (status: string) => (status === 'granted' ? 'authorized' : status);
@@ -12,8 +11,5 @@ const readStatus = (status: string) => (status === 'granted' ? 'authorized' : st
 export const trackingPermission: TrackingPermission = {
   requestTrackingPermission: async () => ({ status: readStatus((await requestTrackingPermissionsAsync()).status) }),
   getTrackingStatus: async () => ({ status: readStatus((await getTrackingPermissionsAsync()).status) }),
-  getAdvertisingId: async () => {
-    const id = getAdvertisingId();
-    return typeof id === 'string' && id !== ZERO_ID ? id : '';
-  },
+  getAdvertisingId: async () => readAdvertisingId(getAdvertisingId()),
 };

@@ -12,7 +12,7 @@ const whole = (n: number) => String(Math.max(0, Math.round(Number.isFinite(n) ? 
 
 export const YOUTUBE_BASE_URL = 'https://www.youtube.com';
 export const INSTAGRAM_BASE_URL = 'https://www.instagram.com';
-export const TWITTER_BASE_URL = 'https://twitter.com';
+export { TWITTER_URL as TWITTER_BASE_URL } from '../../../config/socialNetworks';
 export const TWITCH_BASE_URL = 'https://player.twitch.tv';
 
 export function buildYoutubeDocument(video: { id: string; autoplay: boolean }, width: number, height: number): string {

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { Themed } from '../../design/testing/themed';
+import { testQueryClient } from '../../../services/testing/testQueryClient';
 import { ComponentFactory } from '../../organisms/ComponentFactory';
 
 export const API = 'http://localhost:8081/api/';
@@ -36,7 +37,7 @@ const Stack = createNativeStackNavigator();
  * new state store.
  */
 export function renderBlock(element: ReactElement) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient();
   const store = createStore();
   const Body = () => element;
   const Target = ({ route }: { route: { name: string; params?: object } }) => (

@@ -1,0 +1,21 @@
+/**
+ * The screens that draw with Reanimated: the match centre, competition, team and person screens
+ * (tabbed pages) with the match modals, the notification sheet of one followed item, and the
+ * onboarding. They share one lazily loaded file: a library used by two lazy files would be moved
+ * into the common file that loads with the entry.
+ */
+export { AgentScreen } from '../../screens/AgentScreen';
+export { CalendarScreen } from '../../screens/CalendarScreen';
+export { CoachScreen } from '../../screens/CoachScreen';
+export { FiltersScreen } from '../../screens/FiltersScreen';
+export { MatchScreen } from '../../screens/MatchScreen';
+export { MatchVideosScreen } from '../../screens/MatchVideosScreen';
+export { OnBoardingSelectFavoriteTeam } from '../../screens/OnBoardingSelectFavoriteTeam';
+export { OnboardingScreen } from '../../screens/OnboardingScreen';
+export { PlayerScreen } from '../../screens/PlayerScreen';
+export { PushSettings } from '../../screens/PushSettingsScreen';
+export { RefereeScreen } from '../../screens/RefereeScreen';
+export { TeamScreen } from '../../screens/TeamScreen';
+export { TournamentHistoryScreen } from '../../screens/TournamentHistoryScreen';
+export { TournamentScreen } from '../../screens/TournamentScreen';
+export { VenueScreen } from '../../screens/VenueScreen';

@@ -1,0 +1,26 @@
+/** The site-page, web-modal, list and settings screens reached from links and the menu. */
+export { AgentsScreen } from '../../screens/AgentsScreen';
+export { AreaScreen } from '../../screens/AreaScreen';
+export { ArticleNewsScreen } from '../../screens/ArticleNewsScreen';
+export { AuthorScreen } from '../../screens/AuthorScreen';
+export { CoachesScreen } from '../../screens/CoachesScreen';
+export { ComparatorMatchPlayersScreen } from '../../screens/ComparatorMatchPlayersScreen';
+export { ComparatorScreen } from '../../screens/ComparatorScreen';
+export { ContactScreen } from '../../screens/ContactScreen';
+export { CookiePolicyScreen } from '../../screens/CookiePolicyScreen';
+export { FeedbacksScreen } from '../../screens/FeedbacksScreen';
+export { LiveTransferScreen } from '../../screens/LiveTransferScreen';
+export { MatchLineUpSurveysScreen } from '../../screens/MatchLineUpSurveysScreen';
+export { MercatoSurveyScreen } from '../../screens/MercatoSurveyScreen';
+export { ModalUserGameShareScreen } from '../../screens/ModalUserGameShareScreen';
+export { Notifications } from '../../screens/NotificationsScreen';
+export { PlayersScreen } from '../../screens/PlayersScreen';
+export { PresentationScreen } from '../../screens/PresentationScreen';
+export { QuizsScreen } from '../../screens/QuizsScreen';
+export { RefereesScreen } from '../../screens/RefereesScreen';
+export { SquadLineUpSurveyScreen } from '../../screens/SquadLineUpSurveyScreen';
+export { StandingsScreen } from '../../screens/StandingsScreen';
+export { SurveysScreen } from '../../screens/SurveysScreen';
+export { TeamsScreen } from '../../screens/TeamsScreen';
+export { TopsScreen } from '../../screens/TopsScreen';
+export { VideosScreen } from '../../screens/VideosScreen';

@@ -356,9 +356,12 @@ export function register({ definePage, controls }) {
   for (const id of [LIVE_MATCH_ID, '4013']) {
     const first = findMatch(id, new Date());
     if (!first) continue;
-    definePage(`api/match/${first.id}-${first.slug}`, () => {
+    const answer = () => {
       const match = findMatch(id, new Date(), live());
       return match ? { body: standalonePage(match) } : undefined;
-    });
+    };
+    // Asked by its bare path (a deep link) or with the site's match segment (a site link).
+    definePage(`api/match/${first.id}-${first.slug}`, answer);
+    definePage(`api/match/${matchPath(first)}`, answer);
   }
 }

@@ -83,4 +83,5 @@ function MatchVideosContent({ request }: { request: PageRequest }) {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: 20, paddingBottom: 20 } });
+// Entries span the window: blocks inset their own content, the player is as wide as the window.
+const styles = StyleSheet.create({ content: { paddingBottom: 20 } });

@@ -9,7 +9,8 @@ import { WebViewVideo } from './WebViewVideo';
 
 /**
  * The player of the videos modal ("match/matchVideoPlayer"): the current clip, or its own until
- * there is one; at its first drawing its own clip becomes current. Window-wide, past its frame.
+ * there is one; at its first drawing its own clip becomes current. The clip is as wide as the
+ * window (the videos modal lays its entries from edge to edge).
  */
 export function MatchVideoPlayer({ data }: { data: unknown }) {
   const theme = useTheme();
@@ -22,7 +23,7 @@ export function MatchVideoPlayer({ data }: { data: unknown }) {
   }, []);
   const video = current ?? data;
   return (
-    <View style={{ marginHorizontal: -theme.spacer.x25 }} testID="match-video-player">
+    <View testID="match-video-player">
       <WebViewVideo src={field(video, 'videoUrl')} width={width} height={0.5625 * width + 40} />
       <View style={{ paddingHorizontal: theme.spacer.x25, paddingVertical: theme.spacer.x15 }}>
         <VideoCaption video={video} />

@@ -73,6 +73,7 @@ test('the tile opens the videos; next moves one clip on and wraps after five; pl
     await expect(page.getByRole('heading', { name: new RegExp(title, 'i') })).toBeVisible();
   }
   await expect(modal.getByTestId('match-video-inline-played')).toHaveCount(5);
+  await expect(page.frameLocator('[data-testid="web-view-video-frame"]').frameLocator('iframe').getByText('Clip 3')).toBeVisible();
   await page.screenshot({ path: '/tmp/stats-videos.png' });
 });
 

@@ -2,8 +2,11 @@
 // page list inside a matches context, and prints the first-draw time and the full match rows
 // mounted (only the groups near the window mount). Then it hands the list an answer in which
 // only the live score changed and prints how many rows were drawn again (goal: 1), and turns the
-// scorers toggle on (goal: the mounted rows only).
+// scorers toggle on (goal: the mounted rows only). A second case draws the same day through the
+// matches tab's screen and hands it a poll answer with one changed score: one row drawn again,
+// no row mounted again (neither the list nor its cells start afresh).
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -11,20 +14,26 @@ import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 
 import { MatchesContext, defaultMatchesContext } from '../src/components/match/MatchesContext';
 import { PageListBuilder } from '../src/components/organisms/PageListBuilder';
+import { Themed } from '../src/components/design/testing/themed';
+import { MatchesScreen } from '../src/screens/MatchesScreen';
 import { readPageResponse } from '../src/types/page';
 
 const WINDOW_HEIGHT = 900;
 let mockRowRenders = 0;
+let mockRowMounts = 0;
 
 // The row as lists draw it, with its own redraw rule, counting the draws that get through.
 jest.mock('../src/components/match/MatchFull', () => {
   const actual = jest.requireActual('../src/components/match/MatchFull');
-  const { Profiler, memo } = jest.requireActual('react');
+  const { Profiler, memo, useEffect } = jest.requireActual('react');
   // The profiler reports each commit of the row, whether its data or the matches context changed.
   const count = () => {
     mockRowRenders += 1;
   };
   function CountedRow(props: ComponentProps<typeof actual.MatchFullRow>) {
+    useEffect(() => {
+      mockRowMounts += 1;
+    }, []);
     return (
       <Profiler id="match-full" onRender={count}>
         <actual.MatchFullRow {...props} />
@@ -36,11 +45,15 @@ jest.mock('../src/components/match/MatchFull', () => {
 
 /** The busy day as the demo server computes it, with its first match live at `home` - 0. */
 function busyDay(home: number): unknown[] {
+  return readPageResponse(busyDayPage(home)).components;
+}
+
+function busyDayPage(home: number): { components: { name: string; data: { matches: object[] } }[] } {
   const script = `import(${JSON.stringify(path.join(__dirname, '..', 'demo', 'pages', 'matchDays.mjs'))}).then((m) => process.stdout.write(JSON.stringify(m.dayPage(1, new Date('2026-12-26T11:00:00Z')))))`;
   const page = JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8', maxBuffer: 64 << 20 }));
   const first = page.components.find((entry: { name: string }) => entry.name === 'match/competitionMatches').data.matches[0];
   Object.assign(first, { status: 'playing', chrono: { label: "12'", minute: 12 }, scores: { home, away: 0 } });
-  return readPageResponse(page).components;
+  return page;
 }
 
 /** Where the tab hands the bench its scorers toggle. */
@@ -101,4 +114,40 @@ it('draws the busy match day and redraws only the rows whose key changed', async
   expect(mounted).toBeLessThan(rows / 2);
   expect(liveRedraws).toBe(1);
   expect(toggleRedraws).toBe(mounted);
+});
+
+it('through the matches tab, a poll answer with one changed score draws one row again and mounts none', async () => {
+  let answer = busyDayPage(0);
+  global.fetch = jest.fn(async () => ({ status: 200, text: async () => JSON.stringify(answer) })) as unknown as typeof fetch;
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const view = render(
+    <QueryClientProvider client={client}>
+      <Themed>
+        <NavigationContainer>
+          <MatchesScreen />
+        </NavigationContainer>
+      </Themed>
+    </QueryClientProvider>,
+  );
+  await screen.findAllByTestId('match-full');
+  await settle();
+  const mounted = screen.queryAllByTestId('match-full').length;
+
+  answer = busyDayPage(1);
+  mockRowRenders = 0;
+  mockRowMounts = 0;
+  const started = performance.now();
+  await act(async () => {
+    await client.refetchQueries({ queryKey: ['matches', ''] });
+  });
+  await settle();
+  const pollDraw = performance.now() - started;
+  process.stdout.write(
+    `\nmatches tab bench: full rows mounted ${mounted}; after a poll answer with one changed score: rows drawn again ${mockRowRenders} (goal 1), ` +
+      `rows mounted again ${mockRowMounts} (goal 0), ${pollDraw.toFixed(1)} ms\n\n`,
+  );
+  expect(mockRowRenders).toBe(1);
+  expect(mockRowMounts).toBe(0);
+  view.unmount();
+  client.clear();
 });

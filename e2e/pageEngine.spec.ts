@@ -38,7 +38,7 @@ test("a page answered with the server's redirect opens the target in its place",
   await freshStart(page, ONBOARDED);
   await page.goto('/article/a999-ancien-article');
   await expect(page).toHaveURL(/\/article\/a1002-mercato-le-point-du-jour$/);
-  await expect(page.getByText('article/articleHeader')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mercato : le point du jour' })).toBeVisible();
   await page.getByRole('button', { name: 'back' }).first().click();
   await expect(page.getByText('Bienvenue', { exact: true })).toBeVisible();
 });

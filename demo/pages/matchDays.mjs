@@ -2,7 +2,8 @@
 // now: today (a Ligue 1 group of more than ten rows with a live match, finished matches with a
 // video and scorers, later fixtures, postponed, suspended and cancelled ones, red cards, odds and
 // a broadcaster link, teams known only by a description), yesterday, a busy day of several
-// hundred matches in forty groups, an empty day and a small day after it.
+// hundred matches in forty groups, an empty day, a small day after it and empty days around them;
+// with "filter=live" the live matches, with a filter id its competitions and the filter's chip.
 //
 // The control /__demo/live-score?home=2&away=1&minute=67 sets the live match's score and
 // running time for every later answer (until /__demo/reset).
@@ -226,6 +227,52 @@ function group(title, slug, matches, extra) {
   };
 }
 
+const logo = (picture) => ({ url: `${SITE}/images/teams/${picture}.png`, width: 40, height: 40 });
+
+/**
+ * The filters of the header: competitions (with a search placeholder) and countries (without),
+ * counts as numbers or digit texts as the server mixes them. `groups` names the competition
+ * groups a filter keeps; it stays on the server.
+ */
+const FILTERS = [
+  {
+    type: 'competition',
+    label: 'Compétitions',
+    searchInput: { placeholderText: 'Rechercher une compétition' },
+    items: [
+      { id: 'ligue-1', title: 'Ligue 1', picture: 'gamma', countLive: 1, count: 12, groups: ['Ligue 1'] },
+      { id: 'coupe-de-france', title: 'Coupe de France', picture: 'alpha', countLive: '0', count: '2', groups: ['Coupe de France'] },
+      { id: 'premiere-ligue', title: 'Première Ligue Égyptienne', picture: 'beta', countLive: 0, count: 4, groups: [] },
+      { id: 'liga', title: 'Liga Española', picture: 'delta', countLive: '0', count: '6', groups: [] },
+    ],
+  },
+  {
+    type: 'country',
+    label: 'Pays',
+    items: [
+      { id: 'france', title: 'France', picture: 'gamma', countLive: 1, count: 14, groups: ['Ligue 1', 'Coupe de France'] },
+      { id: 'equateur', title: 'Équateur', picture: 'beta', countLive: 0, count: '3', groups: [] },
+      { id: 'cote-ivoire', title: "Côte d'Ivoire", picture: 'delta', countLive: '0', count: 2, groups: [] },
+    ],
+  },
+];
+
+const findFilter = (id) => FILTERS.flatMap((g) => g.items).find((item) => item.id === id);
+
+function filters(date) {
+  return FILTERS.map(({ items, ...group }) => ({
+    ...group,
+    filterItems: items.map(({ id, title, picture, countLive, count }) => ({
+      id,
+      title,
+      image: logo(picture),
+      countLive,
+      count,
+      apiUrl: dayUrl(date, `filter=${id}&`),
+    })),
+  }));
+}
+
 function header(date, now, { countLive, isLiveFilter = false }) {
   return {
     name: 'match/matchesHeader',
@@ -233,7 +280,7 @@ function header(date, now, { countLive, isLiveFilter = false }) {
       title: 'Matchs',
       filtersButtonLabel: 'Filtres',
       filtersModalTitle: 'Filtrer les matchs',
-      filters: [],
+      filters: filters(date),
       currentDateLabel: dayText(date) === dayText(now) ? `Aujourd'hui, ${dayLabel(date).toLowerCase()}` : dayLabel(date),
       ...(countLive === undefined ? null : { countLive }),
       isLiveFilter,
@@ -334,7 +381,10 @@ function smallDayPage(date, now) {
   };
 }
 
-/** The page of the day `offset` days from `now` (0 today, 1 the busy day, 2 the empty day). */
+/**
+ * The page of the day `offset` days from `now`: -1 yesterday, 0 today, 1 the busy day, 3 a small
+ * day; any other day (2 among them) has no match.
+ */
 export function dayPage(offset, now, { live = LIVE_DEFAULT, liveOnly = false } = {}) {
   const date = addDays(now, offset);
   switch (offset) {
@@ -344,11 +394,25 @@ export function dayPage(offset, now, { live = LIVE_DEFAULT, liveOnly = false } =
       return todayPage(now, live, liveOnly);
     case 1:
       return busyDayPage(date, now);
-    case 2:
-      return emptyDayPage(date, now);
-    default:
+    case 3:
       return smallDayPage(date, now);
+    default:
+      return emptyDayPage(date, now);
   }
+}
+
+/** A day's page narrowed to one filter: its groups only, the chip of the filter in the header. */
+export function filteredPage(page, date, filterId) {
+  const filter = findFilter(filterId);
+  if (!filter) return page;
+  const [head, ...rest] = page.components;
+  const groups = rest.filter((entry) => entry.name === 'match/competitionMatches' && filter.groups.includes(entry.data.title));
+  const count = groups.reduce((n, entry) => n + entry.data.matches.length, 0);
+  const chip = { label: filter.title, count, resetUrl: dayUrl(date) };
+  return {
+    ...page,
+    components: [{ ...head, data: { ...head.data, currentFilter: chip } }, ...(groups.length ? groups : emptyDayPage(date, date).components.slice(1))],
+  };
 }
 
 const readScore = (value, fallback) => {
@@ -358,11 +422,17 @@ const readScore = (value, fallback) => {
 
 export function register({ definePage, defineControl, controls }) {
   const liveState = () => controls.state.get('liveScore') ?? LIVE_DEFAULT;
-  const answer = (offset, query) => ({ body: dayPage(offset, new Date(), { live: liveState(), liveOnly: query.get('filter') === 'live' }) });
-  // Today's default page ("match/?partial=1") and each day by its date, as the server names them.
+  const answer = (offset, query) => {
+    const date = addDays(new Date(), offset);
+    const filter = query.get('filter');
+    const page = dayPage(offset, new Date(), { live: liveState(), liveOnly: filter === 'live' });
+    return { body: filter && filter !== 'live' ? filteredPage(page, date, filter) : page };
+  };
+  // Today's default page ("match/?partial=1") and each day by its date, as the server names them,
+  // for more than a year either side of the start.
   definePage('api/match', ({ query }) => answer(0, query));
   const start = new Date();
-  for (const offset of [-1, 0, 1, 2, 3]) {
+  for (let offset = -400; offset <= 400; offset++) {
     definePage(`api/match/${dayText(addDays(start, offset))}`, ({ query }) => {
       const now = new Date();
       const date = addDays(start, offset);

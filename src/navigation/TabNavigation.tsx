@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { useTheme } from '../providers/ThemeProvider';
@@ -13,13 +13,15 @@ const Tab = createBottomTabNavigator<TabParamList>();
 type Screen = ComponentType<any>;
 
 /**
- * Draws a tab's screen only while the tab is focused, so the screen is removed when the user
+ * Draws a tab's screen only while it is the tab shown, so the screen is removed when the user
  * leaves the tab and built afresh, with its creation steps, each time the tab is shown again.
+ * A screen or modal opened above the tab root keeps the tab (and what it holds) underneath.
  */
 export function mountedWhileFocused(Screen: Screen): Screen {
-  function WhileFocused(props: object) {
-    const focused = useIsFocused();
-    return focused ? <Screen {...props} /> : null;
+  function WhileFocused(props: { route?: { key?: string } }) {
+    const key = props.route?.key;
+    const shown = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return shown ? <Screen {...props} /> : null;
   }
   WhileFocused.displayName = `WhileFocused(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return WhileFocused;

@@ -10,6 +10,7 @@ import { useTheme } from '../providers/ThemeProvider';
 import { goBack, type Navigator } from '../services/navigation';
 import { fetchData, usePageQuery, type PageRequest, type PollInterval } from '../services/pageQuery';
 import { readContextTracking, usePageTracker, type PagePayload } from '../services/tracker';
+import type { PageContext } from '../types/page';
 
 export type { PageRequest };
 
@@ -17,8 +18,8 @@ type DisplayOptions = {
   refetchInterval?: PollInterval;
   /** A fixed page name for the page display; else the context's `page`. */
   page?: string;
-  /** Fields of the page display before the page's tracking fields. */
-  pageFields?: Omit<PagePayload, 'page'>;
+  /** Fields of the page display before the page's tracking fields, or how to read them from the page's context. */
+  pageFields?: Omit<PagePayload, 'page'> | ((context: PageContext | undefined) => Omit<PagePayload, 'page'>);
 };
 
 /**
@@ -30,7 +31,8 @@ export function useScreenPage(request: PageRequest, { refetchInterval, page, pag
   const query = usePageQuery(request.queryKey, fetchPage, refetchInterval);
   const context = query.context;
   const name = page ?? (typeof context?.page === 'string' ? context.page : undefined);
-  const payload = name ? { ...pageFields, page: name, ...readContextTracking(context) } : undefined;
+  const fields = typeof pageFields === 'function' ? pageFields(context) : pageFields;
+  const payload = name ? { page: name, ...fields, ...readContextTracking(context) } : undefined;
   usePageTracker(payload, query.dataUpdatedAt);
   return { query, page: name ?? '' };
 }

@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 import { environment } from '../config/environment';
 import { lightColors } from '../config/theme';
 import { trackPageDisplay, trackPreviousPageDisplay } from './tracker';
-import { webBrowser } from './webBrowser';
+import { deviceInfo } from './device';
+import { webBrowser, type BrowserSettings } from './webBrowser';
 
 /** The comments category of an item kind: "gridMoor" counts as "article"; known kinds map to their id. */
 export function getDisqusCategory(word: string): string {
@@ -29,13 +30,37 @@ export function getDisqusUrl(url: string, identifier: string, category: string):
   return `${environment.DISQUS_URL ?? ''}index.html?${query}`;
 }
 
+/**
+ * The in-app browser's look for the comments page: the light palette's primary bars with
+ * onPrimary controls, a sheet on tablets and a popover on phones, nothing added by the browser.
+ */
+export function getCommentsBrowserSettings(isTablet: boolean): BrowserSettings {
+  return {
+    dismissButtonStyle: 'close',
+    toolbarColor: lightColors.primary,
+    controlsColor: lightColors.onPrimary,
+    readerMode: false,
+    animated: true,
+    presentationStyle: isTablet ? 'pageSheet' : 'popover',
+    transition: 'coverVertical',
+    modal: true,
+    enableBarCollapsing: true,
+    showTitle: false,
+    navigationBarColor: 'black',
+    navigationBarDividerColor: lightColors.onPrimary,
+    enableUrlBarHiding: true,
+    enableDefaultShareMenuItem: false,
+    forceCloseOnRedirection: false,
+    headers: {},
+  };
+}
+
 async function showComments(url: string, identifier: string, category: string): Promise<void> {
   trackPageDisplay({ page: 'comments', category, id: identifier });
   const address = getDisqusUrl(url, identifier, category);
   await webBrowser.dismiss();
   if (await webBrowser.isAvailable()) {
-    const primary = lightColors.primary;
-    await webBrowser.open(address, { toolbarColor: primary, controlsColor: primary });
+    await webBrowser.open(address, getCommentsBrowserSettings(deviceInfo.isTablet()));
     trackPreviousPageDisplay();
   } else {
     await Linking.openURL(address);
@@ -44,10 +69,11 @@ async function showComments(url: string, identifier: string, category: string): 
 
 /**
  * Opens the comments of an item (its URL, thread id and kind) in the in-app browser over the app,
- * or with the system when there is none. Runs in the background; failures end quietly.
+ * or with the system when there is none. Settles once the in-app browser has been closed, at once
+ * when the page went to the system; never rejects: failures end quietly.
  */
-export function openDisqusComments(url: string, identifier: string, category: string): void {
-  showComments(url, identifier, category).catch(() => undefined);
+export function openDisqusComments(url: string, identifier: string, category: string): Promise<void> {
+  return showComments(url, identifier, category).catch(() => undefined);
 }
 
 /** Closes the comments browser when it is open; nothing is awaited or reported. */

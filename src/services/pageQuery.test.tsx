@@ -92,6 +92,23 @@ describe('request URLs', () => {
     expect(getMatchParams(path)).toBe(expected);
   });
 
+  it.each([
+    ['fr', 'live'],
+    ['de', 'spiel'],
+    ['es', 'directo'],
+  ])('in the %p edition a match site path under %p is requested by its id and slug', (locale, segment) => {
+    let rule!: typeof getMatchParams;
+    jest.isolateModules(() => {
+      jest.doMock('../config/environment', () => ({ ...jest.requireActual('../config/environment'), LOCALE: locale }));
+      rule = require('./pageQuery').getMatchParams;
+    });
+    expect(rule(`${segment}/4012-alpha-beta#tabLive`)).toBe('4012-alpha-beta?partial=1');
+    expect(rule(`http://localhost:8082/${segment}/4012-alpha-beta?tab=x`)).toBe('4012-alpha-beta?tab=x&partial=1');
+    // Another edition's segment is not a match segment here.
+    const other = segment === 'spiel' ? 'live' : 'spiel';
+    expect(rule(`${other}/4012-alpha-beta`)).toBe(`${other}/4012-alpha-beta?partial=1`);
+  });
+
   it('cache keys of match pages hold the path without its fragment', () => {
     expect(pageRequests.match('live/4012-a#tabLive').queryKey).toEqual(['match', 'live/4012-a']);
     expect(pageRequests.matches('2026-12-26#top').queryKey).toEqual(['matches', '2026-12-26']);

@@ -6,6 +6,7 @@ import { MatchFull } from './MatchFull';
 import { MatchOddsFull } from './MatchOddsFull';
 import { MatchWinProbability } from './MatchWinProbability';
 import { MatchesGroup } from './MatchesGroup';
+import { MatchesHeader } from './MatchesHeader';
 import { GaugeList } from './stat/GaugeList';
 import { GaugeTeams } from './stat/GaugeTeams';
 import { GoalsStatsByType, TeamGoalsStatsByType } from './stat/GoalsStatsByType';
@@ -23,11 +24,11 @@ import { MatchVideoPlayer } from './videos/MatchVideoPlayer';
 export const components: FeatureComponents = {
   'match/competitionMatches': MatchesGroup,
   'match/matchFull': MatchFull,
-  'match/matchCompact': MatchCompact,
   'match/matchBroadcast': MatchBroadcast,
   'match/emptyMatches': EmptyMatches,
   'match/matchOddsFull': MatchOddsFull,
   'match/matchWinProbability': MatchWinProbability,
+  'match/matchesHeader': MatchesHeader,
   // Statistics widgets
   gaugeList: GaugeList,
   'match/matchTeamsHeadToHeadHistory': MatchTeamsHeadToHeadHistory,
@@ -52,4 +53,4 @@ export { MatchOddsCompact } from './MatchOddsCompact';
 export { MatchVideoThumbnail } from './MatchVideoThumbnail';
 export { Timeline } from './Timeline';
 export { VerticalPercentageBar } from './stat/VerticalPercentageBar';
-export { EmptyMatches, MatchBroadcast, MatchCompact, MatchFull, MatchOddsFull, MatchWinProbability, MatchesGroup };
+export { EmptyMatches, MatchBroadcast, MatchCompact, MatchFull, MatchOddsFull, MatchWinProbability, MatchesGroup, MatchesHeader };

@@ -1,7 +1,8 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
+import { getShareLinkContent } from './shareLinkContent';
 import type { ShareService } from './types';
 
 export type * from './types';
@@ -25,5 +26,9 @@ export const share: ShareService = {
       return;
     }
     await Share.share({ url, message: options.message ?? url, title: options.title });
+  },
+  shareLink: async (options) => {
+    const { content, options: sheet } = getShareLinkContent(options, Platform.OS);
+    await Share.share(content as Parameters<typeof Share.share>[0], sheet);
   },
 };

@@ -1,14 +1,19 @@
-import type { ShareImageOptions, ShareService } from './types';
+import type { ShareImageOptions, ShareLinkOptions, ShareService } from './types';
 
 export type * from './types';
 
-/** Stand-in: records the images shared; can be told to fail. */
+/** Stand-in: records the images and links shared; can be told to fail. */
 const calls: ShareImageOptions[] = [];
+const links: ShareLinkOptions[] = [];
 const state = { fail: false };
 
 export const share: ShareService = {
   shareImage: async (options) => {
     calls.push(options);
+    if (state.fail) throw new Error('share: sheet failed');
+  },
+  shareLink: async (options) => {
+    links.push(options);
     if (state.fail) throw new Error('share: sheet failed');
   },
 };
@@ -17,11 +22,15 @@ export const shareStandIn = {
   get calls() {
     return calls;
   },
+  get links() {
+    return links;
+  },
   setFail(fail: boolean) {
     state.fail = fail;
   },
   reset() {
     calls.length = 0;
+    links.length = 0;
     state.fail = false;
   },
 };

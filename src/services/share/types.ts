@@ -12,8 +12,19 @@ export type ShareImageOptions = {
   message?: string;
 };
 
+/** A link to share, with its title (also the sheet's title and the mail subject). */
+export type ShareLinkOptions = { url: string; title: string };
+
+/** What the system share sheet is handed for a link. */
+export type ShareLinkContent = {
+  content: { title: string; url?: string; message?: string };
+  options: { dialogTitle: string; subject: string };
+};
+
 /** The platform's share sheet. */
 export type ShareService = {
   /** Opens the share sheet; resolves when it has closed, rejects when it could not open. */
   shareImage(options: ShareImageOptions): Promise<void>;
+  /** Opens the share sheet with a link; resolves when it has closed (shared or not), rejects when it could not open. */
+  shareLink(options: ShareLinkOptions): Promise<void>;
 };

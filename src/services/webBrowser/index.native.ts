@@ -5,6 +5,11 @@ import type { WebBrowserService } from './types';
 
 export type * from './types';
 
+const PRESENTATION = new Map([
+  ['pageSheet', WebBrowser.WebBrowserPresentationStyle.PAGE_SHEET],
+  ['popover', WebBrowser.WebBrowserPresentationStyle.POPOVER],
+]);
+
 export const webBrowser: WebBrowserService = {
   isAvailable: async () => {
     if (Platform.OS !== 'android') return true;
@@ -15,11 +20,19 @@ export const webBrowser: WebBrowserService = {
       return false;
     }
   },
-  open: async (url, look) => {
+  // The browser module has no place for the animation, transition, modal, navigation-bar,
+  // URL-bar, redirection and header settings: it always animates in as a modal sheet.
+  open: async (url, settings = {}) => {
     await WebBrowser.openBrowserAsync(url, {
-      toolbarColor: look?.toolbarColor,
-      controlsColor: look?.controlsColor,
-      presentationStyle: WebBrowser.WebBrowserPresentationStyle.OVER_FULL_SCREEN,
+      dismissButtonStyle: settings.dismissButtonStyle,
+      toolbarColor: settings.toolbarColor,
+      controlsColor: settings.controlsColor,
+      secondaryToolbarColor: Platform.OS === 'android' ? settings.controlsColor : undefined,
+      readerMode: settings.readerMode,
+      enableBarCollapsing: settings.enableBarCollapsing,
+      showTitle: settings.showTitle,
+      enableDefaultShareMenuItem: settings.enableDefaultShareMenuItem,
+      presentationStyle: PRESENTATION.get(settings.presentationStyle ?? '') ?? WebBrowser.WebBrowserPresentationStyle.OVER_FULL_SCREEN,
     });
   },
   dismiss: async () => {

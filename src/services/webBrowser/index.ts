@@ -12,8 +12,8 @@ export const webBrowser: WebBrowserService = {
     calls.push({ name: 'isAvailable', args: [] });
     return state.available;
   },
-  open: (url, look) => {
-    calls.push({ name: 'open', args: [url, look] });
+  open: (url, settings) => {
+    calls.push({ name: 'open', args: [url, settings] });
     if (state.fail) return Promise.reject(new Error('webBrowser: open failed'));
     state.open = true;
     return new Promise<void>((resolve) => {

@@ -1,0 +1,143 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+
+import { Themed } from '../components/design/testing/themed';
+import { analyticsStandIn } from '../services/analytics';
+import { resetTrackerMemory } from '../services/tracker';
+import { bookmarksAtom, readArticlesAtom } from '../store/bookmarks';
+import { ArticleScreen } from './ArticleScreen';
+
+jest.mock('../components/organisms/TitleTopBar', () => require('../components/blocks/testing/titleTopBarProbe'));
+
+const API = 'http://localhost:8081/api/';
+const Stack = createNativeStackNavigator();
+let client: QueryClient;
+let store: ReturnType<typeof createStore>;
+let answers: unknown[];
+const requested: string[] = [];
+
+const probe = (title: string) => ({ name: 'titleTopBar', data: { title } });
+const page = (tracking: object | undefined, components: unknown[] = [probe('bar'), probe('body')]) => ({
+  components,
+  context: { page: 'article_show', ...(tracking ? { tracking } : null), contentUrl: 'http://localhost:8082/a123-x' },
+});
+
+function renderArticle(path: string) {
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <Themed>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="article" component={ArticleScreen as never} initialParams={{ path }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Themed>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+const displays = () => analyticsStandIn.events.filter((e) => e.name === 'page.display').map((e) => e.properties);
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  store = createStore();
+  analyticsStandIn.reset();
+  resetTrackerMemory();
+  requested.length = 0;
+  answers = [page({ article_id: '123' })];
+  global.fetch = jest.fn(async (url: string) => {
+    requested.push(url);
+    const body = answers.length > 1 ? answers.shift() : answers[0];
+    return { status: 200, text: async () => JSON.stringify(body) } as unknown as Response;
+  }) as unknown as typeof fetch;
+});
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+});
+
+describe('page', () => {
+  it('asks "article/" + path, marks the path read, draws the entries with the article parents and the banner', async () => {
+    renderArticle('a123-some-slug?x=1#top');
+    expect(screen.queryByTestId('overlay-ad')).toBeNull();
+    expect(await screen.findByText('entry:bar:article 123')).toBeTruthy();
+    expect(screen.getByTestId('pinned-entry')).toBeTruthy();
+    expect(requested).toEqual([`${API}article/a123-some-slug`]);
+    expect(store.get(readArticlesAtom)).toEqual(['a123-some-slug']);
+    expect(screen.getByTestId('overlay-ad')).toBeTruthy();
+  });
+
+  it('gives a gridMoor page the gridMoor parents', async () => {
+    answers = [page({}, [probe('bar'), { name: 'gridMoor/gridMoorArticleHeader', data: {} }])];
+    renderArticle('a123-x');
+    expect(await screen.findByText('entry:bar:gridMoor 123')).toBeTruthy();
+  });
+
+  it('gives a tag page "article " and its blank', async () => {
+    renderArticle('c45-some-tag');
+    expect(await screen.findByText('entry:bar:article ')).toBeTruthy();
+  });
+});
+
+describe('page display', () => {
+  it.each<[string, object | undefined, (string | number)[], object]>([
+    ['bookmarked', { article_id: '123' }, ['123'], { page: 'article_show', is_bookmarked: true, article_id: '123', reason: 'initial' }],
+    ['not bookmarked', { article_id: '123' }, ['9'], { page: 'article_show', is_bookmarked: false, article_id: '123', reason: 'initial' }],
+    [
+      'the server field wins',
+      { article_id: '123', is_bookmarked: 'server' },
+      ['123'],
+      { page: 'article_show', is_bookmarked: 'server', article_id: '123', reason: 'initial' },
+    ],
+    ['no tracking', undefined, ['123'], { page: 'article_show', is_bookmarked: false, reason: 'initial' }],
+  ])('%s', async (_case, tracking, bookmarks, payload) => {
+    store.set(bookmarksAtom, bookmarks);
+    answers = [page(tracking)];
+    renderArticle('a123-x');
+    await screen.findByText('entry:bar:article 123');
+    await flush();
+    expect(displays()).toEqual([payload]);
+  });
+});
+
+describe('live polling', () => {
+  const tick = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    await flush();
+  };
+
+  it('polls every 30 s once live, and goes on after the article is no longer live', async () => {
+    jest.useFakeTimers();
+    answers = [page({ is_live: true }), page({ is_live: false })];
+    renderArticle('a123-x');
+    await tick(10);
+    await tick(10);
+    expect(screen.getByText('entry:bar:article 123')).toBeTruthy();
+    expect(requested).toHaveLength(1);
+    await tick(30000);
+    expect(requested).toHaveLength(2);
+    await tick(30000);
+    expect(requested).toHaveLength(3);
+  });
+
+  it('never asks again for an article that was never live', async () => {
+    jest.useFakeTimers();
+    renderArticle('a123-x');
+    await tick(10);
+    await tick(10);
+    expect(screen.getByText('entry:bar:article 123')).toBeTruthy();
+    await tick(90000);
+    expect(requested).toHaveLength(1);
+  });
+});

@@ -11,6 +11,9 @@ const SITE = 'http://localhost:8082';
 const API = 'http://localhost:8081/api/';
 
 // Looked up by address, so that the module also loads while the computed match pages are missing.
+/** The live tab waits for the commentary components of the app. */
+const WITH_LIVE_TAB = false;
+
 const matchPages = await import(new URL('./matchPages.mjs', import.meta.url).href).catch(() => null);
 
 const teamImage = (name, width = 120, height = 120) => ({ url: `${SITE}/images/teams/${name}.png`, width, height });
@@ -335,7 +338,7 @@ function standalonePage(match) {
   return {
     components: [
       { name: 'message', data: { icon: 'info', title: `${match.homeTeam?.name} - ${match.awayTeam?.name}`, text: 'Statistiques et vidéos du match' } },
-      { name: 'tabs', data: { tabs: [...(String(match.id) === LIVE_MATCH_ID ? [liveTab(match)] : []), statsTab(match), videosTab(match)] } },
+      { name: 'tabs', data: { tabs: [...(WITH_LIVE_TAB && String(match.id) === LIVE_MATCH_ID ? [liveTab(match)] : []), statsTab(match), videosTab(match)] } },
     ],
     context: { page: 'match_show', tracking: { page_type: 'match_show', match_id: String(match.id) }, status: match.status, dateIso: match.dateIso },
   };
@@ -349,7 +352,7 @@ export function register({ definePage, controls }) {
     return match ? { body: videosPage(match) } : { status: 404, body: { error: 'no videos' } };
   });
   if (matchPages) {
-    matchPages.addMatchTabs(LIVE_MATCH_ID, (match) => [liveTab(match)]);
+    if (WITH_LIVE_TAB) matchPages.addMatchTabs(LIVE_MATCH_ID, (match) => [liveTab(match)]);
     matchPages.addMatchTabs('*', (match) => [statsTab(match), videosTab(match)]);
     return;
   }

@@ -356,6 +356,8 @@ describe('message acceptance by mode', () => {
     ['embed', 'navigationBack', `${SITE}/jeu`, false],
     ['embed', 'openNativeShare', 'about:blank', false],
     ['video', 'height', `${SITE}/webview-video.html`, false],
+    ['frame', 'height', 'about:blank', false],
+    ['frame', 'navigationBack', `${SITE}/jeu`, false],
   ] as const)('%s mode, %s from %s: %s', (mode, type, sender, accepted) => {
     expect(acceptsMessage(mode, type, sender)).toBe(accepted);
   });

@@ -311,8 +311,11 @@ export const DARK_MODE_SCRIPT = "document.body && document.body.classList.add('d
  * - "embed": a document the app writes around an outside embed: the height channel (and the
  *   caller's script) only; of its messages only "height" is acted on.
  * - "video": the site's video player page: no bridge and no messages; the consent script only.
+ * - "frame": a document the app writes at a fixed size around a frame of an outside page: no
+ *   bridge, page data, consent script or height channel (the caller's script only); no message
+ *   is acted on.
  */
-export type WebViewMode = 'site' | 'embed' | 'video';
+export type WebViewMode = 'site' | 'embed' | 'video' | 'frame';
 
 /** The scripts given to a web view before its content, in their order. */
 export function beforeContentScripts(
@@ -323,6 +326,7 @@ export function beforeContentScripts(
   mode: WebViewMode = 'site',
 ): string {
   if (mode === 'embed') return [buildHeightReporterScript(), callerScript].filter(Boolean).join('\n');
+  if (mode === 'frame') return callerScript ?? '';
   if (mode === 'video') return onlyOnSiteOrigin([callerScript, consentScript].filter(Boolean).join('\n'));
   const parts = [buildBridgeScript(os)];
   if (pageData) for (const [name, value] of Object.entries(pageData)) parts.push(buildPageDataScript(name, value));
@@ -333,13 +337,14 @@ export function beforeContentScripts(
 
 /** Whether a web view of `mode` acts on a message of `type` sent from `senderUrl`. */
 export function acceptsMessage(mode: WebViewMode, type: string, senderUrl: unknown): boolean {
-  if (mode === 'video') return false;
+  if (mode === 'video' || mode === 'frame') return false;
   if (mode === 'embed') return type === 'height';
   return isSiteOrigin(senderUrl);
 }
 
 /** The scripts run after the content has loaded, in their order. */
 export function afterLoadScripts(dark: boolean, callerScript: string | undefined, mode: WebViewMode = 'site'): string | undefined {
+  if (mode === 'frame') return callerScript;
   const parts: string[] = [];
   if (dark) parts.push(DARK_MODE_SCRIPT);
   if (callerScript) parts.push(callerScript);

@@ -197,6 +197,20 @@ describe('modes', () => {
     expect(before).not.toContain('sendMessageToNative');
   });
 
+  it('gives a fixed-size frame document nothing and hears nothing from it, not even heights', async () => {
+    const onMessage = jest.fn();
+    renderView({ mode: 'frame', source: { html: '<iframe></iframe>', baseUrl: YT }, height: 180, onMessage }, 'dark', 'CONSENT();');
+    await screen.findByTestId('wv');
+    send({ type: 'height', value: 999 }, YT);
+    send({ type: 'navigationBack' }, SITE);
+    send({ type: 'custom', value: 1 }, SITE);
+    expect(height()).toBe(180);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(lastWebView().injectedJavaScriptBeforeContentLoaded ?? '').toBe('');
+    expect(lastWebView().injectedJavaScript).toBeUndefined();
+  });
+
   it('lets no page open windows past the link rules', async () => {
     renderView();
     await screen.findByTestId('wv');

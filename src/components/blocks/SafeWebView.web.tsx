@@ -25,10 +25,12 @@ const RESTORE_WINDOW_MS = 2000;
 
 /**
  * A document written around an outside embed, with the height channel put in front of its
- * content. Links open in a new tab (a browser opens one only on the user's tap).
+ * content (unless told otherwise: a fixed-size frame document). Links open in a new tab (a
+ * browser opens one only on the user's tap).
  */
-export function writeEmbedDocument(html: string): string {
-  const head = `<script>${buildHeightReporterScript('parentFrame')}</script>` + (/<base[\s>]/i.test(html) ? '' : '<base target="_blank">');
+export function writeEmbedDocument(html: string, withHeight = true): string {
+  const channel = withHeight ? `<script>${buildHeightReporterScript('parentFrame')}</script>` : '';
+  const head = channel + (/<base[\s>]/i.test(html) ? '' : '<base target="_blank">');
   const at = /<head[^>]*>/i.exec(html);
   if (at) return html.slice(0, at.index + at[0].length) + head + html.slice(at.index + at[0].length);
   return head + html;
@@ -38,8 +40,8 @@ export function writeEmbedDocument(html: string): string {
  * The address of a written document: a "data:" address, whose document has an origin of its own
  * that matches no other (the app's included), in a frame sandboxed without top navigation.
  */
-export function embedDocumentAddress(html: string): string {
-  return 'data:text/html;charset=utf-8,' + encodeURIComponent(writeEmbedDocument(html));
+export function embedDocumentAddress(html: string, withHeight = true): string {
+  return 'data:text/html;charset=utf-8,' + encodeURIComponent(writeEmbedDocument(html, withHeight));
 }
 
 /**
@@ -145,7 +147,7 @@ export function SafeWebView({
       <iframe
         key={generation}
         ref={frame}
-        src={written ? embedDocumentAddress(source.html) : shown}
+        src={written ? embedDocumentAddress(source.html, mode !== 'frame') : shown}
         title="web-view"
         data-testid={testID ?? 'safe-web-view'}
         sandbox={written ? 'allow-scripts allow-popups allow-popups-to-escape-sandbox' : 'allow-scripts allow-same-origin allow-forms allow-popups'}

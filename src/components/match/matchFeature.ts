@@ -18,6 +18,18 @@ import { MatchCoaches, MatchSubstitutes, MatchUnavailablePlayers } from './peopl
 import { MatchPlayerCompact } from './people/MatchPlayerCompact';
 import { MatchReferee } from './people/MatchReferee';
 import { MatchesHeader } from './MatchesHeader';
+import { GaugeList } from './stat/GaugeList';
+import { GaugeTeams } from './stat/GaugeTeams';
+import { GoalsStatsByType, TeamGoalsStatsByType } from './stat/GoalsStatsByType';
+import { MatchResultSeries } from './stat/MatchResultSeries';
+import { MatchTeamsHeadToHeadHistory } from './stat/MatchTeamsHeadToHeadHistory';
+import { NumberBalance } from './stat/NumberBalance';
+import { ShotsCompact, ShotsFull } from './stat/Shots';
+import { StatInline } from './stat/StatInline';
+import { StatsPerSegments } from './stat/StatsPerSegments';
+import { MatchVideo } from './videos/MatchVideo';
+import { MatchVideoInline } from './videos/MatchVideoInline';
+import { MatchVideoPlayer } from './videos/MatchVideoPlayer';
 
 /** The page entries of this feature, loaded when a page first needs one of them. */
 export const components: FeatureComponents = {
@@ -41,6 +53,22 @@ export const components: FeatureComponents = {
   'match/matchReferee': MatchReferee,
   'match/matchBestPlayersComparator': MatchBestPlayersComparator,
   'match/matchesHeader': MatchesHeader,
+  // Statistics widgets
+  gaugeList: GaugeList,
+  'match/matchTeamsHeadToHeadHistory': MatchTeamsHeadToHeadHistory,
+  'match/matchResultSeries': MatchResultSeries,
+  'stat/goalsStatsByType': GoalsStatsByType,
+  'stat/teamGoalsStatsByType': TeamGoalsStatsByType,
+  'stat/statsPerSegments': StatsPerSegments,
+  'stat/statInline': StatInline,
+  'stat/gaugeTeams': GaugeTeams,
+  'stat/shotsCompact': ShotsCompact,
+  'stat/shotsFull': ShotsFull,
+  numberBalance: NumberBalance,
+  // Videos
+  'match/matchVideo': MatchVideo,
+  'match/matchVideoPlayer': MatchVideoPlayer,
+  'match/matchVideoInline': MatchVideoInline,
 };
 
 // Drawn directly by other parts of the match centre (through `lazyComponent` from outside it).
@@ -50,4 +78,5 @@ export { MatchVideoThumbnail } from './MatchVideoThumbnail';
 export { Timeline } from './Timeline';
 // The person card is also drawn by the commentary (large variant).
 export { PersonCard, PersonCardTeamsList } from './people/PersonCard';
+export { VerticalPercentageBar } from './stat/VerticalPercentageBar';
 export { EmptyMatches, MatchBroadcast, MatchCompact, MatchFull, MatchOddsFull, MatchWinProbability, MatchesGroup, MatchesHeader };

@@ -141,5 +141,5 @@ test('the survey starts 500 high, then takes its page height; the other games dr
 test('a tag page draws its lead blocks', async ({ page }) => {
   await page.goto('/article/c2001-mercato');
   await expect(page.getByText('Toute l’actualité du mercato', { exact: false })).toBeVisible();
-  await expect(page.getByTestId('block-vertical').getByText('À la une')).toBeVisible();
+  await expect(page.getByTestId('page-article').getByText('À la une')).toBeVisible();
 });

@@ -16,7 +16,13 @@ test('the home feed draws its ad entries as neutral boxes of their slot size', a
   expect(box?.height).toBe(50);
   expect(box?.width).toBeGreaterThan((viewport?.width ?? 0) * 0.8);
 
+  // The rectangle stands further down the virtualised feed: scroll until it is drawn.
   const rectangle = page.getByTestId('ad-slot-home_banner_2');
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    if ((await rectangle.count()) === 0) await page.mouse.wheel(0, 500);
+    await expect(rectangle).toBeAttached({ timeout: 500 });
+  }).toPass();
   await rectangle.scrollIntoViewIfNeeded();
   await expect(rectangle).toBeVisible();
   // A fixed size draws its box at that size.

@@ -32,7 +32,7 @@ async function openInApp(page: Page, path: string) {
 async function homeIsDrawn(page: Page) {
   await expect(page.getByRole('tab', { name: 'ACCUEIL', selected: true })).toBeVisible();
   await expect(page.getByTestId('home-header-search')).toBeVisible();
-  await expect(page.getByTestId('no-component').first()).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Le derby tourne au spectacle' }).first()).toBeVisible();
 }
 
 /** The article page is up and none of its entries waits for a module any more. */

@@ -1,14 +1,12 @@
 import type { FeatureComponents } from '../organisms/featureModules';
 import { ArticleLead, TagLead, WysiwygContentArticle } from './ArticleBody';
 import { HtmlContent } from './HtmlContent';
-import { MatchPronosticCompact, MatchUserPlayerRatings, Quiz, SquadLineupSurveyCard, Survey } from './UserGames';
 
 export { ArticleLead, TagLead, WysiwygContentArticle } from './ArticleBody';
 export { HtmlContent } from './HtmlContent';
 export { RichText } from './RichText';
 export { settings } from './settings';
 export { getTagStyles } from './tagStyles';
-export { MatchPronosticCompact, MatchUserPlayerRatings, Quiz, SquadLineupSurveyCard, Survey } from './UserGames';
 export { AutoHeightWebView } from './webViews/AutoHeightWebView';
 export { WebViewDailymotion } from './webViews/WebViewDailymotion';
 export { WebViewFacebook, WebViewHtml, WebViewInstagram, WebViewTwitch, WebViewTwitter, WebViewYoutube } from './webViews/MediaWebViews';
@@ -19,10 +17,4 @@ export const components: FeatureComponents = {
   'article/wysiwygContent': WysiwygContentArticle,
   'article/htmlContent': HtmlContent,
   'brief/tagLead': TagLead,
-  'survey/survey': Survey,
-  'userGame/survey': Survey,
-  'pronostic/matchPronosticCompact': MatchPronosticCompact,
-  'quizz/quizz': Quiz,
-  'userPlayerRating/matchUserPlayerRatings': MatchUserPlayerRatings,
-  'lineupSurvey/squadLineupSurveyCard': SquadLineupSurveyCard,
 };

@@ -11,7 +11,6 @@ import { MatchesGroup } from './MatchesGroup';
 export const components: FeatureComponents = {
   'match/competitionMatches': MatchesGroup,
   'match/matchFull': MatchFull,
-  'match/matchCompact': MatchCompact,
   'match/matchBroadcast': MatchBroadcast,
   'match/emptyMatches': EmptyMatches,
   'match/matchOddsFull': MatchOddsFull,

@@ -51,11 +51,13 @@ export function PageListBuilder({
 }: Props) {
   const listRef = useRef<PageListRef<unknown>>(null);
   // The key rule and the item drawer are taken at the first draw and kept for the list's life,
-  // so item identities stay the same across refreshes.
+  // so item identities stay the same across refreshes. The list recycles its cells: an entry is
+  // keyed by its position so that a cell taken over by another entry starts with fresh state
+  // (an ad's slot size, a table's sort) rather than the previous entry's.
   const [fixed] = useState(() => ({
     keyExtractor: (entry: unknown, index: number) => `${entryName(entry)}-${index}-${lastUpdate}`,
     renderItem: ({ item, index }: ListRenderItemInfo<unknown>) => (
-      <ComponentFactory data={item} parents={parents} index={index} />
+      <ComponentFactory key={index} data={item} parents={parents} index={index} />
     ),
   }));
   // Refreshes always reach the latest handler, so that they carry the current tracking fields.

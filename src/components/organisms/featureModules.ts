@@ -22,6 +22,7 @@ export type FeatureModule = { components: FeatureComponents };
 export const featureLoaders = {
   article: () => import('../article/articleFeature'),
   html: () => import('../article/htmlFeature'),
+  games: () => import('../article/gamesFeature'),
   match: () => import('../match/matchFeature'),
   entity: () => import('../entity/entityFeature'),
   search: () => import('../search/searchFeature'),

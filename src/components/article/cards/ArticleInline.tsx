@@ -15,7 +15,7 @@ import { getCardTarget, getTitleMetas, isBookmarked, isRead, readArticleCard } f
 import { MatchInline } from '../../match/MatchInline';
 
 const SURVEY_HEIGHT = 220;
-const Survey = lazyComponent('html', (m) => m.Survey, SURVEY_HEIGHT);
+const Survey = lazyComponent('games', (m) => m.Survey, SURVEY_HEIGHT);
 
 /** The opacity of a row's article block: dimmed once the article has been read. */
 export const READ_OPACITY = 0.6;

@@ -1,8 +1,9 @@
-import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { parseAbsoluteUrl } from '../../services/siteUrl';
+import { Bitmap } from './Bitmap';
+import type { ImageResizeMode } from './bitmapProps';
 
 /** A picture as page data gives it. */
 export type ImageData = {
@@ -13,7 +14,7 @@ export type ImageData = {
   height?: number;
 };
 
-export type ImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
+export type { ImageResizeMode } from './bitmapProps';
 
 export type ImageSize = { width: number; height: number };
 
@@ -99,13 +100,6 @@ export function readImageData(value: unknown): ImageData | undefined {
   };
 }
 
-const CONTENT_FIT: Readonly<Record<ImageResizeMode, ImageContentFit>> = {
-  contain: 'contain',
-  cover: 'cover',
-  stretch: 'fill',
-  center: 'scale-down',
-};
-
 // A vector picture that cannot be loaded leaves its box empty.
 const ignoreFailure = () => undefined;
 
@@ -136,15 +130,7 @@ export function Image({ image, widthOffset = 0, resizeMode = 'contain', mode, ma
       </View>
     );
   }
-  return (
-    <ExpoImage
-      source={{ uri }}
-      style={size}
-      contentFit={Object.hasOwn(CONTENT_FIT, resizeMode) ? CONTENT_FIT[resizeMode] : 'contain'}
-      accessibilityLabel={data.alt ?? ''}
-      testID={testID}
-    />
-  );
+  return <Bitmap uri={uri} size={size} resizeMode={resizeMode} label={data.alt ?? ''} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { entryName, type ParentsChain } from '../../types/page';
 import { ComponentFactory } from './ComponentFactory';
 import { PageScope } from './entryScope';
 import { NewArticleIndicator } from './NewArticleIndicator';
+import { PageList, type ListRenderItemInfo, type PageListRef } from './PageList';
 import { useScrollToTopRules } from './useScrollToTopRules';
 import { PULL_THRESHOLD, useWebPullToRefresh } from './webPull';
 
@@ -49,7 +49,7 @@ export function PageListBuilder({
   drawDistance,
   onEndReached,
 }: Props) {
-  const listRef = useRef<FlashListRef<unknown>>(null);
+  const listRef = useRef<PageListRef<unknown>>(null);
   // The key rule and the item drawer are taken at the first draw and kept for the list's life,
   // so item identities stay the same across refreshes. The list recycles its cells: an entry is
   // keyed by its position so that a cell taken over by another entry starts with fresh state
@@ -86,7 +86,7 @@ export function PageListBuilder({
             <ActivityIndicator animating={webPull.distance >= PULL_THRESHOLD} />
           </View>
         ) : null}
-        <FlashList
+        <PageList
           ref={listRef}
           data={data}
           keyExtractor={fixed.keyExtractor}

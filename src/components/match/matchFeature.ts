@@ -7,6 +7,9 @@ import { MatchOddsFull } from './MatchOddsFull';
 import { MatchWinProbability } from './MatchWinProbability';
 import { MatchesGroup } from './MatchesGroup';
 import { MatchesHeader } from './MatchesHeader';
+import { MatchCommentaries } from './commentary/MatchCommentaries';
+import { MatchCommentary } from './commentary/MatchCommentary';
+import { MatchHighlights } from './commentary/MatchHighlights';
 import { GaugeList } from './stat/GaugeList';
 import { GaugeTeams } from './stat/GaugeTeams';
 import { GoalsStatsByType, TeamGoalsStatsByType } from './stat/GoalsStatsByType';
@@ -45,6 +48,10 @@ export const components: FeatureComponents = {
   'match/matchVideo': MatchVideo,
   'match/matchVideoPlayer': MatchVideoPlayer,
   'match/matchVideoInline': MatchVideoInline,
+  // Commentary and key moments
+  'matchCommentary/matchCommentaries': MatchCommentaries,
+  'matchCommentary/matchCommentary': MatchCommentary,
+  'match/matchHighlights': MatchHighlights,
 };
 
 // Drawn directly by other parts of the match centre (through `lazyComponent` from outside it).

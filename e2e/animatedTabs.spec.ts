@@ -2,6 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { freshStart, ONBOARDED, receivedEvents, resetDemo } from './helpers';
 
+// The app's web views of site pages; the home feed's site games below the screen are not among them.
+const SITE_FRAME = 'iframe[title="web-view"]:not([data-testid^="user-game"])';
+
 test.beforeEach(async ({ request, page }) => {
   await resetDemo(request);
   await freshStart(page, ONBOARDED);
@@ -47,7 +50,7 @@ test('a web tab keeps the pages under its own address and sends other tabs pages
   await page.goto('/team/club/alpha-fc');
   const strip = page.getByTestId('animated-tabs-bar');
   await strip.getByRole('tab', { name: 'Infos' }).click();
-  const site = page.frameLocator('iframe[title="web-view"]');
+  const site = page.frameLocator(SITE_FRAME);
   await expect(site.getByRole('heading', { name: 'Infos du club' })).toBeVisible();
 
   await site.getByRole('link', { name: "L'histoire du club" }).click();

@@ -70,7 +70,7 @@ test('the article draws its lead and body; a site link opens its screen, an outs
   await page.getByText('un média partenaire').click();
   expect((await outside).url()).toBe('https://example.org/mercato');
 
-  await page.getByText('Alpha FC', { exact: true }).first().click();
+  await page.getByTestId('page-article').getByText('Alpha FC', { exact: true }).first().click();
   await expect(page).toHaveURL(/\/team\/club\/alpha-fc/);
 });
 
@@ -117,10 +117,10 @@ test('each embed draws at its size; a frame takes its document height and its me
 
 test('the survey starts 500 high, then takes its page height; the other games draw from the site', async ({ page }) => {
   await page.goto(ARTICLE);
-  const survey = page.getByTestId('user-game-survey-frame');
+  const survey = page.getByTestId('page-article').getByTestId('user-game-survey-frame');
   await expect(survey).toBeVisible();
   expect(await survey.evaluate((el) => el.getBoundingClientRect().height)).toBe(500);
-  const game = page.frameLocator('[data-testid="user-game-survey"]');
+  const game = page.getByTestId('page-article').frameLocator('[data-testid="user-game-survey"]');
   await expect(game.getByRole('heading', { name: 'Sondage mercato' })).toBeVisible();
   const bodyHeight = () => game.locator('body').evaluate((el) => el.getBoundingClientRect().height);
   await expect.poll(async () => Math.abs((await survey.evaluate((el) => el.getBoundingClientRect().height)) - (await bodyHeight()))).toBeLessThan(1);
@@ -131,9 +131,9 @@ test('the survey starts 500 high, then takes its page height; the other games dr
     ['user-game-ratings', 'Notes des joueurs'],
     ['user-game-lineup-survey', 'Compo idéale'],
   ]) {
-    await expect(page.frameLocator(`[data-testid="${id}"]`).getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByTestId('page-article').frameLocator(`[data-testid="${id}"]`).getByRole('heading', { name: title })).toBeVisible();
   }
-  await expect(page.locator('[data-testid="user-game-ratings"]')).toHaveAttribute('src', 'http://localhost:8082/jeux/notes?embedded=1');
+  await expect(page.getByTestId('page-article').locator('[data-testid="user-game-ratings"]')).toHaveAttribute('src', 'http://localhost:8082/jeux/notes?embedded=1');
   await game.getByRole('link', { name: 'Voir les résultats' }).click();
   await expect(game.getByRole('heading', { name: 'Résultats : Sondage mercato' })).toBeVisible();
 });
@@ -141,5 +141,5 @@ test('the survey starts 500 high, then takes its page height; the other games dr
 test('a tag page draws its lead blocks', async ({ page }) => {
   await page.goto('/article/c2001-mercato');
   await expect(page.getByText('Toute l’actualité du mercato', { exact: false })).toBeVisible();
-  await expect(page.getByText('À la une')).toBeVisible();
+  await expect(page.getByTestId('page-article').getByText('À la une')).toBeVisible();
 });

@@ -80,7 +80,8 @@ test('with the article body chunks failing, the article page draws placeholders 
   await expect(page.getByTestId('lazy-placeholder')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('article-body-failed.png') });
 
-  await page.getByTestId('back-button').click();
+  // The top bar is an entry of the failed module too: the browser's back leads home.
+  await page.goBack();
   await homeIsDrawn(page);
   await page.getByRole('tab', { name: 'MATCHS' }).click();
   await expect(page.getByRole('tab', { name: 'MATCHS', selected: true })).toBeVisible();

@@ -2,14 +2,17 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { APP, freshStart, ONBOARDED, receivedEvents, resetDemo } from './helpers';
 
+// The app's web views of site pages; the home feed's site games below the screen are not among them.
+const SITE_FRAME = 'iframe[title="web-view"]:not([data-testid^="user-game"])';
+
 const SITE = 'http://localhost:8082';
 
 /** The height of the app's web-view frame, in CSS pixels. */
-const frameHeight = (page: Page) => page.locator('iframe[title="web-view"]').first().evaluate((el) => el.getBoundingClientRect().height);
+const frameHeight = (page: Page) => page.locator(SITE_FRAME).first().evaluate((el) => el.getBoundingClientRect().height);
 
 /** The height of the page shown in the frame, as the page itself measures it. */
 const pageBodyHeight = (page: Page) =>
-  page.frameLocator('iframe[title="web-view"]').locator('body').evaluate((el) => el.getBoundingClientRect().height);
+  page.frameLocator(SITE_FRAME).locator('body').evaluate((el) => el.getBoundingClientRect().height);
 
 async function pageRequests(page: Page): Promise<string[]> {
   const res = await page.request.get(`${APP}/__demo/requests`);
@@ -24,9 +27,9 @@ test.beforeEach(async ({ request, page, context }) => {
 
 test('a site page shown in the app reports its height, and the web view follows it', async ({ page }) => {
   await page.goto('/surveys');
-  const site = page.frameLocator('iframe[title="web-view"]');
+  const site = page.frameLocator(SITE_FRAME);
   await expect(site.getByRole('heading', { name: 'Sondages foot' })).toBeVisible();
-  await expect(page.locator('iframe[title="web-view"]')).toHaveAttribute('src', `${SITE}/sondage-foot?embedded=1`);
+  await expect(page.locator(SITE_FRAME)).toHaveAttribute('src', `${SITE}/sondage-foot?embedded=1`);
   await expect(site.getByText('Affiché dans l’application (web)')).toBeVisible();
   await expect(site.locator('body')).not.toHaveClass(/darkmode/);
   await expect.poll(async () => Math.abs((await frameHeight(page)) - (await pageBodyHeight(page)))).toBeLessThan(1);
@@ -42,7 +45,7 @@ test('the page messages act: image share, comments, user-game share with its dat
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'ACCUEIL', selected: true })).toBeVisible();
   await page.goto('/surveys');
-  const site = page.frameLocator('iframe[title="web-view"]');
+  const site = page.frameLocator(SITE_FRAME);
   await expect(site.getByRole('heading', { name: 'Sondages foot' })).toBeVisible();
 
   const download = page.waitForEvent('download');
@@ -69,20 +72,20 @@ test('the page messages act: image share, comments, user-game share with its dat
 
   await site.getByRole('button', { name: 'Retour' }).click();
   await expect(page.getByRole('tab', { name: 'ACCUEIL', selected: true })).toBeVisible();
-  await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
+  await expect(page.locator(SITE_FRAME)).toHaveCount(0);
 });
 
 test('links of a site page: site pages open their screens, outside links open outside, the root goes back', async ({ page, context }) => {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'ACCUEIL', selected: true })).toBeVisible();
   await page.goto('/surveys');
-  const site = page.frameLocator('iframe[title="web-view"]');
+  const site = page.frameLocator(SITE_FRAME);
   await expect(site.getByRole('heading', { name: 'Sondages foot' })).toBeVisible();
 
   const outside = context.waitForEvent('page');
   await site.getByRole('link', { name: 'Sondage partenaire' }).click();
   expect((await outside).url()).toBe('https://example.org/sondage');
-  await expect(page.locator('iframe[title="web-view"]')).toHaveAttribute('src', `${SITE}/sondage-foot?embedded=1`);
+  await expect(page.locator(SITE_FRAME)).toHaveAttribute('src', `${SITE}/sondage-foot?embedded=1`);
 
   await site.getByRole('link', { name: 'Alpha FC' }).click();
   await expect(page).toHaveURL(/\/team\/club\/alpha-fc/);
@@ -98,7 +101,7 @@ test('the standings page: an outside link does nothing, the site root closes the
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'ACCUEIL', selected: true })).toBeVisible();
   await page.goto('/standings');
-  const site = page.frameLocator('iframe[title="web-view"]');
+  const site = page.frameLocator(SITE_FRAME);
   await expect(site.getByRole('heading', { name: 'Classements' })).toBeVisible();
   let opened = 0;
   context.on('page', () => (opened += 1));
@@ -112,7 +115,7 @@ test('messages from a page of another origin are ignored, framed in a site page 
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'ACCUEIL', selected: true })).toBeVisible();
   await page.goto('/quizs');
-  const site = page.frameLocator('iframe[title="web-view"]');
+  const site = page.frameLocator(SITE_FRAME);
   await expect(site.getByRole('heading', { name: 'Quiz foot' })).toBeVisible();
   let downloads = 0;
   page.on('download', () => (downloads += 1));
@@ -132,7 +135,7 @@ test('messages from a page of another origin are ignored, framed in a site page 
 test('in the dark theme the site page carries the "darkmode" body class', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('kv:@mainTheme', 's:"dark"'));
   await page.goto('/broadcast');
-  const body = page.frameLocator('iframe[title="web-view"]').locator('body');
+  const body = page.frameLocator(SITE_FRAME).locator('body');
   await expect(body).toHaveClass(/darkmode/);
 });
 
@@ -140,7 +143,7 @@ test('a game on another host moves to its next page inside the modal, without pa
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'ACCUEIL', selected: true })).toBeVisible();
   await page.goto('/surveys');
-  const site = page.frameLocator('iframe[title="web-view"]');
+  const site = page.frameLocator(SITE_FRAME);
   await expect(site.getByRole('heading', { name: 'Sondages foot' })).toBeVisible();
   await site.getByRole('button', { name: 'Jouer chez le partenaire' }).click();
   const modal = page.getByTestId('modal-container');

@@ -14,7 +14,7 @@ const HOUR = 3600_000;
 
 /** The match whose score the control sets; it has a match page among the fixtures. */
 export const LIVE_MATCH_ID = '4012';
-const LIVE_DEFAULT = { home: 1, away: 0, minute: 67 };
+export const LIVE_DEFAULT = { home: 1, away: 0, minute: 67 };
 
 const pad = (n) => String(n).padStart(2, '0');
 

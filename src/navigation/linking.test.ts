@@ -21,6 +21,16 @@ describe('deep-link paths', () => {
     expect(top(parse('team/club/alpha-fc'))?.params).toEqual({ type: 'club', slug: 'alpha-fc' });
   });
 
+  it.each([
+    ['match/4012-alpha-beta', 'live/4012-alpha-beta', undefined],
+    ['match/4012-alpha-beta/compos', 'live/4012-alpha-beta', 'compos'],
+    ['match/live%2F4012-alpha-beta', 'live/4012-alpha-beta', undefined],
+    ['match/4012-alpha-beta?x=1', 'live/4012-alpha-beta', undefined],
+  ])('the match link %p opens the match %p, keyed as the router keys it', (link, path, tab) => {
+    const params = top(parse(link))?.params as Record<string, unknown>;
+    expect(params).toEqual({ path, navKey: path, ...(tab ? { tab } : null) });
+  });
+
   it("gives a tabbed page the address of its screen, without its inner tab, so that it opens again", () => {
     const state = {
       index: 1,

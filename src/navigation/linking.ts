@@ -11,7 +11,7 @@ import { Linking } from 'react-native';
 import { closeDisqusComments } from '../services/disqus';
 import { environment } from '../config/environment';
 import { push } from '../services/push';
-import { readLinkParams } from '../services/routeParams';
+import { pathPartOf, readLinkParams, withMatchSegment } from '../services/routeParams';
 import { trackClickNavigation } from '../services/tracker';
 import { NAV_KEY, ROUTES, TABS, type RootStackParamList } from './routes';
 
@@ -64,6 +64,8 @@ export const getStateFromPath: NonNullable<LinkingOptions<RootStackParamList>['g
     }
     const params = readLinkParams(route.name, route.params);
     if (!params) return TAB_ROOT;
+    // A match link names the match without the site's match segment; its screen is keyed as the router keys it.
+    if (route.name === 'match') params.path = withMatchSegment(pathPartOf(params.path));
     routes.push({ ...route, params, state: undefined } as AnyRoute);
   }
   const bare = path.replace(/^\/+/, '');

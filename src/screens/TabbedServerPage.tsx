@@ -7,7 +7,7 @@ import { readAnimatedTabs } from '../components/organisms/animatedTabsRules';
 import { ErrorPageWrapper } from '../components/organisms/ErrorPageWrapper';
 import { PageBuilder } from '../components/organisms/PageBuilder';
 import { useTheme } from '../providers/ThemeProvider';
-import type { PageRequest, PollInterval } from '../services/pageQuery';
+import type { PageQueryResult, PageRequest, PollInterval } from '../services/pageQuery';
 import type { TabsLayoutOf } from './entityTabsLayouts';
 import { useScreenPage } from './ServerPage';
 
@@ -26,9 +26,24 @@ type Props = {
  * The tabbed part starts afresh (header measure, scroll, chosen tab) for another page path.
  */
 export function TabbedServerPage({ request, layout, parents, header, initialTab, refetchInterval }: Props) {
-  const { colors } = useTheme();
   const { query, page } = useScreenPage(request, { refetchInterval });
+  return (
+    <TabbedPageContent query={query} page={page} pageKey={request.path} layout={layout} parents={parents} header={header} initialTab={initialTab} />
+  );
+}
 
+type ContentProps = Omit<Props, 'request' | 'refetchInterval'> & {
+  query: PageQueryResult;
+  page: string;
+  /** The tabbed part starts afresh when this changes. */
+  pageKey: string;
+  /** Drawn over the page once it has data (a floating button). */
+  overlay?: ReactNode;
+};
+
+/** The body of a tabbed page whose query the screen holds itself (the match page polls its own). */
+export function TabbedPageContent({ query, page, pageKey, layout, parents, header, initialTab, overlay }: ContentProps) {
+  const { colors } = useTheme();
   const components = query.components;
   const parts = useMemo(() => (components ? layout(components) : undefined), [components, layout]);
   const hasTabs = parts !== undefined && readAnimatedTabs(parts.tabsData).length > 0;
@@ -39,7 +54,7 @@ export function TabbedServerPage({ request, layout, parents, header, initialTab,
       <ErrorPageWrapper retry={query.refetch} error={query.error} hasData={!!components} loading={query.isLoading}>
         {parts && hasTabs ? (
           <AnimatedTabs
-            key={request.path}
+            key={pageKey}
             tabsData={parts.tabsData}
             header={parts.header}
             minimizedHeader={parts.minimizedHeader}
@@ -50,6 +65,7 @@ export function TabbedServerPage({ request, layout, parents, header, initialTab,
         ) : (
           <PageBuilder data={components} parents={parents} />
         )}
+        {components ? overlay : null}
       </ErrorPageWrapper>
     </SafeAreaView>
   );

@@ -93,9 +93,23 @@ describe('tabbed layouts', () => {
     });
   });
 
-  it('a match page keeps its scoreboard as the compact header', () => {
-    const matchHeader = entry('match/matchHeader', { scoreBoard: { status: 'live' } });
-    expect(matchLayout([matchHeader, tabs])?.minimizedHeader).toEqual({ name: 'match/matchHeaderSticky', data: { status: 'live' } });
+  it("a match page's minimised header is the header's scoreboard part, renamed", () => {
+    const scoreBoard = { name: 'match/scoreBoard', data: { status: 'playing' } };
+    const matchHeader = entry('match/matchHeader', { components: { scoreBoard } });
+    expect(matchLayout([matchHeader, tabs])?.minimizedHeader).toEqual({ name: 'match/matchHeaderSticky', data: { status: 'playing' } });
+    expect(matchLayout([matchHeader, tabs])?.header).toEqual([matchHeader]);
+  });
+
+  it.each([
+    ['a scoreboard one level too high', [entry('match/matchHeader', { scoreBoard: { data: {} } }), tabs]],
+    ['a header without parts', [entry('match/matchHeader', {}), tabs]],
+    ['parts that are not a record', [entry('match/matchHeader', { components: [{ name: 'x' }] }), tabs]],
+  ])('a match page with %s has no minimised header', (_label, components) => {
+    expect(matchLayout(components)?.minimizedHeader).toBeUndefined();
+  });
+
+  it('a match page of one entry is drawn as a list', () => {
+    expect(matchLayout([entry('match/matchHeader', {})])).toBeUndefined();
   });
 });
 

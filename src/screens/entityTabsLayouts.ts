@@ -37,14 +37,19 @@ export const playerLayout: TabsLayoutOf = (components) =>
         minimizedHeader: asMinimizedHeader(components[1], 'person/personHeaderSticky', true),
       };
 
-/** Matches: the first entry as header, the tabs in the second, the first entry's scoreboard compact. */
+/**
+ * Matches: the first entry as header, the tabs in the second; the header's scoreboard part,
+ * renamed, is the minimised header (none without one). A page of fewer than two entries is a list.
+ */
 export const matchLayout: TabsLayoutOf = (components) => {
-  const first = dataOf(components[0]);
-  const scoreBoard = isRecord(first) && Object.hasOwn(first, 'scoreBoard') ? first.scoreBoard : undefined;
+  if (components.length < 2) return undefined;
+  const parts = dataOf(components[0]);
+  const partsRecord = isRecord(parts) && Object.hasOwn(parts, 'components') ? parts.components : undefined;
+  const scoreBoard = isRecord(partsRecord) && Object.hasOwn(partsRecord, 'scoreBoard') ? partsRecord.scoreBoard : undefined;
   return {
     header: components.slice(0, 1),
     tabsData: dataOf(components[1]),
-    minimizedHeader: isRecord(scoreBoard) ? { name: 'match/matchHeaderSticky', data: scoreBoard } : undefined,
+    minimizedHeader: isRecord(scoreBoard) ? { ...scoreBoard, name: 'match/matchHeaderSticky', data: isRecord(scoreBoard.data) ? scoreBoard.data : {} } : undefined,
   };
 };
 

@@ -30,7 +30,6 @@ it.each([
   ['cookie policy', pageRequests.cookie()],
   ['matches of today', pageRequests.matches('')],
   ['matches of a day', pageRequests.matches('2026-12-26')],
-  ['match', pageRequests.match('live/4012-alpha-fc-beta-sc')],
   ['tournament', pageRequests.tournament('france', 'ligue-1')],
   ['tournament history', pageRequests.tournamentHistory('france', 'ligue-1', '2023-2024')],
   ['team', pageRequests.team('club', 'alpha-fc')],

@@ -4,6 +4,8 @@
  * percent-encoded as path segments.
  */
 
+import { getRoutingLocale } from '../config/routingSegments';
+
 const SLUG = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
 const ARTICLE_PATH = /^[ac]\d+-[A-Za-z0-9][A-Za-z0-9_-]*$/i;
 const SEASON = /^\d{4}[A-Za-z0-9_-]*$/;
@@ -51,6 +53,16 @@ export function isSlugPath(value: unknown): value is string {
 /** A match path: slug segments, one of them starting with the match id and "-". */
 export function isMatchPath(value: unknown): value is string {
   return isSlugPath(value) && pathPartOf(value).split('/').some((s) => /^\d+-/.test(s));
+}
+
+/**
+ * A match path as the site writes it: a path that does not start with the edition's match
+ * segment (as deep links give it) gets the segment and "/" in front.
+ */
+export function withMatchSegment(path: string): string {
+  const segment = getRoutingLocale('match');
+  if (!segment || path.startsWith(`${segment}/`)) return path;
+  return `${segment}/${path}`;
 }
 
 /** Percent-encodes each "/"-separated segment of a path (the separators are kept). */

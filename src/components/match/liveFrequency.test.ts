@@ -1,0 +1,73 @@
+import { getLiveFrequency, nextLiveRefresh, NO_LIVE_REFRESH } from './liveFrequency';
+
+// The clock is pinned; "today" is the calendar day of the runner's own zone.
+const NOW = new Date(2026, 11, 26, 15, 0);
+const MIN = 60_000;
+const at = (minutes: number) => new Date(NOW.getTime() + minutes * MIN).toISOString();
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('getLiveFrequency', () => {
+  it.each([
+    ['playing', at(-30), 60000],
+    ['playing', '', 60000],
+    ['fixture', at(21), 600000],
+    ['fixture', at(19), 60000],
+    ['fixture', at(-180), 60000],
+    ['played', at(-120), 600000],
+    ['postponed', at(60), 600000],
+    ['suspended', at(-60), 600000],
+    ['fixture', at(24 * 60), 0],
+    ['played', at(-24 * 60), 0],
+    ['fixture', '', 0],
+    ['played', 'not a date', 0],
+    // The day ends at local midnight.
+    ['played', new Date(2026, 11, 27, 0, 30).toISOString(), 0],
+    ['played', new Date(2026, 11, 26, 0, 30).toISOString(), 600000],
+    ['fixture', new Date(2026, 11, 26, 23, 30).toISOString(), 600000],
+  ])('%s with kick-off %p polls every %p ms', (status, dateIso, interval) => {
+    expect(getLiveFrequency(status, dateIso)).toBe(interval);
+  });
+});
+
+describe('the interval of a match page', () => {
+  type Answer = [status: unknown, dateIso: unknown];
+  const run = (answers: Answer[]) => {
+    const intervals: number[] = [];
+    let state = NO_LIVE_REFRESH;
+    for (const [status, dateIso] of answers) {
+      state = nextLiveRefresh(state, status, dateIso);
+      intervals.push(state.interval);
+    }
+    return intervals;
+  };
+
+  it('starts at no polling and follows status and kick-off when both are given', () => {
+    expect(run([['playing', at(-30)]])).toEqual([60000]);
+    expect(run([[undefined, at(-30)], ['playing', undefined]])).toEqual([0, 0]);
+  });
+
+  it('keeps the interval of the answer before when a later answer lacks status or kick-off', () => {
+    expect(run([['playing', at(-30)], [undefined, at(-30)], ['playing', '']])).toEqual([60000, 60000, 60000]);
+  });
+
+  it('is not worked out again as the clock runs: a match-day fixture opened early stays at ten minutes', () => {
+    let state = nextLiveRefresh(NO_LIVE_REFRESH, 'fixture', at(30));
+    expect(state.interval).toBe(600000);
+    jest.setSystemTime(new Date(NOW.getTime() + 15 * MIN));
+    state = nextLiveRefresh(state, 'fixture', at(30));
+    expect(state.interval).toBe(600000);
+    // The same answer after a gap without a status is still no change.
+    state = nextLiveRefresh(nextLiveRefresh(state, undefined, at(30)), 'fixture', at(30));
+    expect(state.interval).toBe(600000);
+    expect(nextLiveRefresh(state, 'playing', at(30)).interval).toBe(60000);
+    expect(nextLiveRefresh(state, 'fixture', at(31)).interval).toBe(60000);
+  });
+
+  it('stops polling once a played match of yesterday is reported', () => {
+    expect(run([['playing', at(-24 * 60)], ['played', at(-24 * 60)]])).toEqual([60000, 0]);
+  });
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lightColors } from '../../../config/theme';
@@ -34,8 +35,14 @@ const feed = (commentaries: unknown[], ads: unknown[] | undefined = [AD]) => ({
 
 /** Draws the feed through the factory; `redraw` gives it new data in place, as a poll does. */
 function drawFeed(data: unknown, parents = 'match tabs') {
-  const utils = renderBlock(<ComponentFactory data={{ name: 'matchCommentary/matchCommentaries', data }} parents={parents} />);
-  return { ...utils, redraw: (next: unknown) => utils.rerender(<ComponentFactory data={{ name: 'matchCommentary/matchCommentaries', data: next }} parents={parents} />) };
+  let setData: (next: unknown) => void = () => undefined;
+  function Host() {
+    const [current, set] = useState(data);
+    setData = set;
+    return <ComponentFactory data={{ name: 'matchCommentary/matchCommentaries', data: current }} parents={parents} />;
+  }
+  const utils = renderBlock(<Host />);
+  return { ...utils, redraw: (next: unknown) => setData(next) };
 }
 
 const shownTitles = () => screen.queryAllByTestId('commentary-title').map((node) => node.props.children);

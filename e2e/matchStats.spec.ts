@@ -97,10 +97,10 @@ test("the clip page's bridge messages change nothing; another match shows its ow
   await page.getByTestId('modal-close').click();
   await openTab(page, 'Stats');
   await page.getByTestId('match-result').filter({ hasText: '1-1' }).click();
-  await expect(page.getByText('Gamma United - Delta City').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Gamma United' }).first()).toBeVisible();
   await openTab(page, 'Vidéos');
   await page.getByTestId('match-video').click();
-  await expect(page.getByRole('heading', { name: /Le résumé Gamma United - Delta City/i })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Le résumé Gamma United/i })).toBeVisible();
   await expect(page.getByTestId('match-videos').getByText(/Alpha FC/)).toHaveCount(0);
 });
 

@@ -6,9 +6,12 @@ test.beforeEach(async ({ request }) => resetDemo(request));
 
 const LIVE = '/match/4012-alpha-fc-beta-sc';
 
+/** Presses the live tab until it shows as chosen (a press before the tab bar is ready is lost). */
 async function openLive(page: Page) {
-  await page.getByRole('tab', { name: 'Live' }).click();
-  await expect(page.getByRole('tab', { name: 'Live', selected: true })).toBeVisible();
+  await expect(async () => {
+    await page.getByRole('tab', { name: 'Live' }).click();
+    await expect(page.getByRole('tab', { name: 'Live', selected: true })).toBeVisible({ timeout: 2000 });
+  }).toPass();
 }
 
 const feed = (page: Page) => page.getByTestId('match-commentaries');

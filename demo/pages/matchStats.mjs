@@ -11,8 +11,8 @@ const SITE = 'http://localhost:8082';
 const API = 'http://localhost:8081/api/';
 
 // Looked up by address, so that the module also loads while the computed match pages are missing.
-/** The live tab waits for the commentary components of the app. */
-const WITH_LIVE_TAB = false;
+/** The live tab of the live match: key moments and the commentary feed. */
+const WITH_LIVE_TAB = true;
 
 const matchPages = await import(new URL('./matchPages.mjs', import.meta.url).href).catch(() => null);
 

@@ -18,6 +18,9 @@ import { MatchCoaches, MatchSubstitutes, MatchUnavailablePlayers } from './peopl
 import { MatchPlayerCompact } from './people/MatchPlayerCompact';
 import { MatchReferee } from './people/MatchReferee';
 import { MatchesHeader } from './MatchesHeader';
+import { MatchCommentaries } from './commentary/MatchCommentaries';
+import { MatchCommentary } from './commentary/MatchCommentary';
+import { MatchHighlights } from './commentary/MatchHighlights';
 import { GaugeList } from './stat/GaugeList';
 import { GaugeTeams } from './stat/GaugeTeams';
 import { GoalsStatsByType, TeamGoalsStatsByType } from './stat/GoalsStatsByType';
@@ -69,6 +72,10 @@ export const components: FeatureComponents = {
   'match/matchVideo': MatchVideo,
   'match/matchVideoPlayer': MatchVideoPlayer,
   'match/matchVideoInline': MatchVideoInline,
+  // Commentary and key moments
+  'matchCommentary/matchCommentaries': MatchCommentaries,
+  'matchCommentary/matchCommentary': MatchCommentary,
+  'match/matchHighlights': MatchHighlights,
 };
 
 // Drawn directly by other parts of the match centre (through `lazyComponent` from outside it).

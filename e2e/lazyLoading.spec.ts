@@ -89,7 +89,7 @@ test('with the article body chunks failing, the article page draws placeholders 
 });
 
 test('with the article screen chunk failing, the error page offers a retry that opens the article once the network is back', async ({ page }) => {
-  const articleScreens = scriptUrl('articleScreens');
+  const articleScreens = scriptUrl('animatedScreens');
   await page.route(articleScreens, (route) => route.abort('internetdisconnected'));
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

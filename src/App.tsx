@@ -1,13 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AdsProvider } from './components/ads/AdsProvider';
 import { InterstitialAd } from './components/ads/InterstitialAd';
 import { LoadingPage } from './components/design/LoadingPage';
 import { StackNavigation } from './navigation/StackNavigation';
 import { AppStatusColorProvider } from './providers/AppStatusColorProvider';
+import { GestureRoot } from './providers/GestureRoot';
 import { MainThemeProvider } from './providers/MainThemeProvider';
 import { RootToast } from './providers/RootToast';
 import { useAppFonts } from './providers/useAppFonts';
@@ -43,9 +42,9 @@ export function App() {
       <QueryClientProvider client={queryClient}>
         <AdsProvider>
           <AppStatusColorProvider>
-            <GestureHandlerRootView style={styles.root}>
+            <GestureRoot>
               <StackNavigation />
-            </GestureHandlerRootView>
+            </GestureRoot>
           </AppStatusColorProvider>
           <RootToast />
           <InterstitialAd />
@@ -54,5 +53,3 @@ export function App() {
     </MainThemeProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -20,7 +20,6 @@ type Screen = ComponentType<any>;
 
 /** One loader per group: each `import()` is its own file in the web build. */
 export const screenGroups = {
-  article: createModuleLoader(() => import('./screenGroups/articleScreens')),
   animated: createModuleLoader(() => import('./screenGroups/animatedScreens')),
   site: createModuleLoader(() => import('./screenGroups/siteScreens')),
   search: createModuleLoader(() => import('./screenGroups/searchScreens')),
@@ -37,7 +36,7 @@ function screenOf<G extends keyof Groups>(group: G, name: keyof GroupModule<G> &
 
 /** The screen of every stack route but "main" (the tab root). */
 export const stackScreens: Readonly<Record<Exclude<RouteName, 'main'>, Screen>> = {
-  article: screenOf('article', 'ArticleScreen'),
+  article: screenOf('animated', 'ArticleScreen'),
   tournament: screenOf('animated', 'TournamentScreen'),
   'tournament-history': screenOf('animated', 'TournamentHistoryScreen'),
   team: screenOf('animated', 'TeamScreen'),
@@ -49,7 +48,7 @@ export const stackScreens: Readonly<Record<Exclude<RouteName, 'main'>, Screen>> 
   'live-transfers': screenOf('site', 'LiveTransferScreen'),
   'article-news': screenOf('site', 'ArticleNewsScreen'),
   videos: screenOf('site', 'VideosScreen'),
-  'grid-moor': screenOf('article', 'GridMoorScreen'),
+  'grid-moor': screenOf('animated', 'GridMoorScreen'),
   player: screenOf('animated', 'PlayerScreen'),
   players: screenOf('site', 'PlayersScreen'),
   coach: screenOf('animated', 'CoachScreen'),

@@ -1,9 +1,12 @@
 /**
- * The screens that draw with Reanimated: the match centre, competition, team and person screens
+ * The screens that draw with Reanimated or the gesture handler: the article screens (reading bar,
+ * overlay banner, neighbour swipe), the match centre, competition, team and person screens
  * (tabbed pages) with the match modals, the notification sheet of one followed item, and the
  * onboarding. They share one lazily loaded file: a library used by two lazy files would be moved
  * into the common file that loads with the entry.
  */
+export { ArticleScreen } from '../../screens/ArticleScreen';
+export { GridMoorScreen } from '../../screens/GridMoorScreen';
 export { AgentScreen } from '../../screens/AgentScreen';
 export { CalendarScreen } from '../../screens/CalendarScreen';
 export { CoachScreen } from '../../screens/CoachScreen';

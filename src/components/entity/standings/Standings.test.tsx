@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsStandIn } from '../../../services/analytics';
 import { renderBlock, SITE } from '../../blocks/testing/renderBlock';
 import { getMatchBadge, Standings } from './Standings';
-import { getCellWidth, getRankEvolutionColor, nextSortState, NO_SORT, readSortValue, sortRankings, type SortState } from './standingsRules';
+import { getCellWidth, getRankEvolutionColor, nextSortState, NO_SORT, rankMovementIcon, readSortValue, sortRankings, type SortState } from './standingsRules';
 
 describe('sortRankings', () => {
   const rows = (...values: unknown[]) => values.map((v, position) => ({ v, position }));
@@ -74,6 +74,17 @@ describe('standings tables', () => {
     ['ranking--relegation--2', 'danger', 0.16],
   ])('zone %s is %s at %s', (className, colorKey, opacity) => {
     expect(getRankEvolutionColor(className)).toEqual({ colorKey, opacity });
+  });
+
+  it.each([
+    ['up', 'rankUp'],
+    ['down', 'rankDown'],
+    ['stable', 'equal'],
+    ['sideways', 'sideways'],
+    [undefined, undefined],
+    ['', undefined],
+  ])('movement %j draws %j (an unknown word reaches the icon set, which draws its fallback; none leaves the cell empty)', (movement, icon) => {
+    expect(rankMovementIcon(movement)).toBe(icon);
   });
 
   it.each([['ranking--other'], [''], [undefined], ['constructor']])('zone %j has no bar', (className) => {

@@ -19,6 +19,8 @@ function watchScripts(page: Page): string[] {
 /** A script file's address pattern, by its name. */
 const scriptUrl = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]{16,}\\.js$`);
 
+const ICON_ART = 'iconArtLazy';
+
 const count = (asked: string[], name: string) => asked.filter((n) => n === name).length;
 
 /** Opens a path inside the running app, as a link does, without loading the page again. */
@@ -47,13 +49,13 @@ test.beforeEach(async ({ page, request }) => {
   await freshStart(page, ONBOARDED);
 });
 
-test('the home feed draws without the match-centre or article chunks; an article fetches its chunks once', async ({ page }) => {
+test('the home feed draws without the match-centre, article or icon-drawing chunks; an article fetches its chunks once', async ({ page }) => {
   const asked = watchScripts(page);
   await page.goto('/');
   await homeIsDrawn(page);
   await page.waitForLoadState('networkidle');
   expect(asked).toContain('index');
-  for (const name of [...chunks.groups.matchCentre, ...chunks.groups.article]) expect(asked).not.toContain(name);
+  for (const name of [...chunks.groups.matchCentre, ...chunks.groups.article, ICON_ART]) expect(asked).not.toContain(name);
 
   // Opened twice: the second time draws from the files already loaded.
   for (let time = 0; time < 2; time++) {
@@ -111,6 +113,39 @@ test('with the article screen chunk failing, the error page offers a retry that 
   await page.getByText('Actualiser').click();
   await expect(page.getByTestId('page-article')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('an icon outside the entry set holds an empty box of its size until its drawing has loaded', async ({ page }) => {
+  const asked = watchScripts(page);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(scriptUrl(ICON_ART), async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await homeIsDrawn(page);
+  await page.getByRole('tab', { name: 'MENU' }).click();
+
+  // The menu's theme row draws the moon, which the first screens never draw.
+  const row = page.getByText('Thème automatique', { exact: true }).locator('xpath=..');
+  const icon = row.getByTestId('icon-svg');
+  await expect(icon).toBeVisible();
+  await expect(icon.locator('svg')).toHaveCount(0);
+  expect(await icon.boundingBox()).toMatchObject({ width: 15, height: 15 });
+  const before = await row.getByText('Thème automatique', { exact: true }).boundingBox();
+  await page.screenshot({ path: test.info().outputPath('menu-icons-loading.png') });
+
+  release();
+  const drawn = row.locator('svg');
+  await expect(drawn).toBeVisible();
+  await expect(drawn.locator('path').first()).toHaveAttribute('d', /.+/);
+  expect(await drawn.boundingBox()).toMatchObject({ width: 15, height: 15 });
+  expect(await row.getByText('Thème automatique', { exact: true }).boundingBox()).toEqual(before);
+  await page.screenshot({ path: test.info().outputPath('menu-icons-drawn.png') });
+  expect(count(asked, ICON_ART)).toBe(1);
 });
 
 test('the fonts come as WOFF2 without holding the first screen, and the page has its own icon', async ({ page }) => {

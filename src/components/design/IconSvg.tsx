@@ -1,15 +1,25 @@
-import type { ComponentType } from 'react';
-import Svg, { G, Path } from 'react-native-svg';
+import { useEffect, useState, type ComponentType } from 'react';
+import { View, type DimensionValue } from 'react-native';
 
 import { getPaletteColor, type ColorKey } from '../../config/theme';
 import { useTheme } from '../../providers/ThemeProvider';
-import { ICON_ART, type IconArt, type OwnComponentIconName } from './icons/iconArt';
+import { handleError } from '../../services/errors';
+import {
+  EAGER_ICON_ART,
+  type EagerIconName,
+  type IconArt,
+  type LazyIconArtModule,
+  type LazyIconName,
+  type OwnComponentIconName,
+} from './icons/iconArt';
+import { lazyIconArt } from './icons/iconArtLoader';
 import { isIconName, type IconName } from './icons/iconNames';
 import { SvgBookmark } from './SvgBookmark';
 import { SvgFavorite } from './SvgFavorite';
 import { SvgHalfField } from './SvgHalfField';
 import { SvgLogo } from './SvgLogo';
 import { SvgNotification } from './SvgNotification';
+import { G, Path, Svg } from './svgPrimitives';
 import type { TwoColourSvgProps } from './svgTypes';
 
 export type { IconName } from './icons/iconNames';
@@ -30,7 +40,7 @@ export type IconSvgProps = {
   testID?: string;
 };
 
-const FALLBACK: IconName = 'player';
+const FALLBACK: EagerIconName = 'player';
 const DEFAULT_SIZE = 20;
 
 const OWN_DRAWINGS: Readonly<Record<OwnComponentIconName, ComponentType<TwoColourSvgProps>>> = {
@@ -41,7 +51,7 @@ const OWN_DRAWINGS: Readonly<Record<OwnComponentIconName, ComponentType<TwoColou
   logo: SvgLogo,
 };
 
-function ArtDrawing({ art, fill, ...props }: TwoColourSvgProps & { art: IconArt }) {
+function ArtDrawing({ art, fill, fill2: _unused, ...props }: TwoColourSvgProps & { art: IconArt }) {
   return (
     <Svg viewBox={art.viewBox} {...props}>
       {art.layers.map((layer, index) => {
@@ -64,6 +74,52 @@ function ArtDrawing({ art, fill, ...props }: TwoColourSvgProps & { art: IconArt 
     </Svg>
   );
 }
+
+const isEager = (name: IconName): name is EagerIconName => Object.hasOwn(EAGER_ICON_ART, name);
+
+let loadFailureReported = false;
+
+/**
+ * The drawings loaded on demand, once there; undefined while they load or when `wanted` is
+ * false. Every draw that still lacks them asks the loader, which fetches once for all icons
+ * waiting; after a failed load the next draw asks again. The first failure is reported, later
+ * ones are not (an offline reader would report each icon drawn).
+ */
+function useLazyIconArt(wanted: boolean): LazyIconArtModule | undefined {
+  const [, setLoaded] = useState(false);
+  const module = wanted ? lazyIconArt.get() : undefined;
+  useEffect(() => {
+    if (!wanted || lazyIconArt.get() !== undefined) return undefined;
+    let live = true;
+    lazyIconArt.load().then(
+      () => {
+        if (live) setLoaded(true);
+      },
+      (error: unknown) => {
+        if (loadFailureReported) return;
+        loadFailureReported = true;
+        handleError(error instanceof Error ? error : new Error('Icon drawings failed to load'), false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  });
+  return module;
+}
+
+/** Forgets that a failed load of the drawings was reported (tests only). */
+export function resetIconArtReport(): void {
+  loadFailureReported = false;
+}
+
+/** A box of length `value` while a drawing loads: numbers and percentages, else nothing. */
+const boxLength = (value: Dimension | string): DimensionValue | undefined => {
+  if (typeof value === 'number') return value;
+  if (/^\d+(\.\d+)?%$/.test(value)) return value as `${number}%`;
+  const pixels = Number(value);
+  return value.trim() !== '' && Number.isFinite(pixels) ? pixels : undefined;
+};
 
 const given = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
 const dimension = (value: Dimension | string | undefined, size: number) =>
@@ -89,9 +145,15 @@ export function IconSvg({ name, color, colorKey, color2, color2Key, width, heigh
   } else {
     console.warn(`[IconSvg] icon name "${String(name)}" not found`);
   }
-  if (Object.hasOwn(OWN_DRAWINGS, iconName)) {
+  const own = Object.hasOwn(OWN_DRAWINGS, iconName);
+  const eager = isEager(iconName);
+  const lazy = useLazyIconArt(!own && !eager);
+  if (own) {
     const Drawing = OWN_DRAWINGS[iconName as OwnComponentIconName];
     return <Drawing {...drawn} />;
   }
-  return <ArtDrawing art={ICON_ART[iconName as Exclude<IconName, OwnComponentIconName>]} {...drawn} />;
+  if (eager) return <ArtDrawing art={EAGER_ICON_ART[iconName as EagerIconName]} {...drawn} />;
+  if (lazy) return <ArtDrawing art={lazy.LAZY_ICON_ART[iconName as LazyIconName]} {...drawn} />;
+  // An empty box of the icon's size holds its place until the drawing is there.
+  return <View style={{ width: boxLength(drawn.width), height: boxLength(drawn.height) }} testID={drawn.testID} />;
 }

@@ -1,9 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { parseAbsoluteUrl } from '../../services/siteUrl';
 import { Bitmap } from './Bitmap';
 import type { ImageResizeMode } from './bitmapProps';
+import { VectorImage } from './VectorImage';
 
 /** A picture as page data gives it. */
 export type ImageData = {
@@ -100,9 +100,6 @@ export function readImageData(value: unknown): ImageData | undefined {
   };
 }
 
-// A vector picture that cannot be loaded leaves its box empty.
-const ignoreFailure = () => undefined;
-
 export type ImageProps = {
   image?: ImageData | null;
   widthOffset?: number;
@@ -126,7 +123,7 @@ export function Image({ image, widthOffset = 0, resizeMode = 'contain', mode, ma
   if (uri.slice(-3) === 'svg') {
     return (
       <View style={size} testID={`${testID}-svg`} accessibilityLabel={data.alt ?? ''}>
-        <SvgUri uri={uri} width={size.width} height={size.height} onError={ignoreFailure} />
+        <VectorImage uri={uri} size={size} />
       </View>
     );
   }

@@ -2,8 +2,8 @@ import type { ImageSize } from './Image';
 
 /**
  * A remote svg picture in the browser: an image element, which the browser draws (scripts of the
- * file never run) at `size`, the picture fitted inside. A file that cannot be loaded leaves the
- * box empty. The caller's box carries the label.
+ * file never run) at `size`, the file's own aspect rule placing the picture in it, as on the
+ * phones. A file that cannot be loaded leaves the box empty. The caller's box carries the label.
  */
 export function VectorImage({ uri, size }: { uri: string; size: ImageSize }) {
   return (
@@ -12,7 +12,7 @@ export function VectorImage({ uri, size }: { uri: string; size: ImageSize }) {
       alt=""
       width={size.width}
       height={size.height}
-      style={{ display: 'block', width: size.width, height: size.height, objectFit: 'contain' }}
+      style={{ display: 'block', width: size.width, height: size.height }}
     />
   );
 }

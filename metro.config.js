@@ -13,10 +13,18 @@ const RENDER_HTML_SOURCES = path.join(__dirname, 'node_modules/react-native-rend
 // our small stand-in that answers the same for those calls (src/navigation/color.web.ts).
 const NAVIGATION_COLOR = path.join(__dirname, 'src/navigation/color.web.ts');
 
+// The bottom tabs draw their scenes with react-native-screens only where the platform has native
+// screens (`screensEnabled()` is false in the browser, so they fall back to plain views); the
+// browser build gives their optional require an empty module instead of the package.
+const TAB_SCREEN_FALLBACK = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep}lib${path.sep}module${path.sep}views${path.sep}ScreenFallback.js`;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-render-html') {
     return { type: 'sourceFile', filePath: RENDER_HTML_SOURCES };
+  }
+  if (platform === 'web' && moduleName === 'react-native-screens' && context.originModulePath.endsWith(TAB_SCREEN_FALLBACK)) {
+    return { type: 'empty' };
   }
   if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)) {
     return { type: 'sourceFile', filePath: NAVIGATION_COLOR };

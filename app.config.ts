@@ -1,24 +1,15 @@
-import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readEnvFile } = require('./scripts/env-file') as { readEnvFile: (file: string) => Record<string, string> };
-
-/**
- * Build settings. Each edition has its demo settings in `.env.<LOCALE>`; a release build
- * supplies its own values through the process environment (which wins over the file).
- */
-const names = require('./src/config/buildSettings.json') as { plain: string[]; disqusCategory: Record<string, string> };
-const SETTING_NAMES = ['LOCALE', ...names.plain, ...Object.values(names.disqusCategory)];
+const { readBuildSettings } = require('./scripts/env-file') as {
+  readBuildSettings: (locale: string) => Record<string, string>;
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const locale = process.env.LOCALE ?? 'fr';
-  const fromFile = readEnvFile(path.join(__dirname, `.env.${locale}`));
-  const settings: Record<string, string> = {};
-  for (const name of SETTING_NAMES) {
-    const value = process.env[name] ?? fromFile[name];
-    if (value !== undefined) settings[name] = value;
-  }
+  // Each edition has its demo settings in `.env.<LOCALE>`; a release build supplies its own
+  // values through the process environment (which wins over the file).
+  const settings = readBuildSettings(locale);
   const scheme = (settings.URI_PREFIX ?? 'footnews://').replace(/:\/\/.*$/, '');
   return {
     ...config,

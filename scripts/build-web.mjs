@@ -1,5 +1,6 @@
 // Builds the web app of the edition named by LOCALE (fr by default) into dist/.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,6 +10,7 @@ if (!['fr', 'es', 'de'].includes(locale)) {
   console.error(`LOCALE must be fr, es or de (got "${locale}")`);
   process.exit(2);
 }
+const { readBuildSettings } = createRequire(import.meta.url)('./env-file.js');
 const expo = path.join(root, 'node_modules', '.bin', 'expo');
 const args = ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
 if (process.env.SOURCE_MAPS === '1') args.push('--source-maps');
@@ -18,6 +20,8 @@ const result = spawnSync(expo, args, {
   env: {
     ...process.env,
     LOCALE: locale,
+    // The browser build's settings, written into the script (src/config/buildSettingsSource.web.ts).
+    EXPO_PUBLIC_BUILD_SETTINGS: JSON.stringify(readBuildSettings(locale)),
     EXPO_NO_TELEMETRY: '1',
     CI: process.env.CI ?? '1',
     // Production tree shaking: unused exports of ES modules are dropped (see the README); set

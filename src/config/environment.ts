@@ -1,6 +1,5 @@
-import Constants from 'expo-constants';
-
 import buildSettings from './buildSettings.json';
+import { rawBuildSettings } from './buildSettingsSource';
 
 /** The edition of a build. */
 export type Locale = 'fr' | 'es' | 'de';
@@ -81,10 +80,8 @@ export function readEnvironment(raw: RawSettings | undefined | null): Environmen
   return env;
 }
 
-const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: RawSettings };
-
 /** The build settings of this run. */
-export const environment: Readonly<Environment> = Object.freeze(readEnvironment(extra.settings));
+export const environment: Readonly<Environment> = Object.freeze(readEnvironment(rawBuildSettings() as RawSettings | undefined));
 
 /** The edition in force; a build without a valid edition falls back to French. */
 export const LOCALE: Locale = environment.LOCALE ?? 'fr';

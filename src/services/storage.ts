@@ -1,10 +1,8 @@
-import { atomWithStorage, RESET } from 'jotai/utils';
+import { atom, type SetStateAction } from 'jotai';
 
 import { handleError } from './errors';
 import { openKeyValueStore } from './kvStore';
 import { oldStore } from './oldStore';
-
-export { RESET };
 
 /** The app's key-value store, opened when this module loads. */
 export const storage = openKeyValueStore();
@@ -55,46 +53,39 @@ export function decodeCellText(text: string): { value: unknown } | undefined {
   }
 }
 
+function readCell<T>(key: string, initialValue: T, accept?: (value: unknown) => value is T): T {
+  let text: string | undefined;
+  try {
+    text = storage.getString(key);
+  } catch {
+    return initialValue;
+  }
+  if (text === undefined) return initialValue;
+  const decoded = decodeCellText(text);
+  if (!decoded) return initialValue;
+  if (accept && !accept(decoded.value)) return initialValue;
+  return decoded.value as T;
+}
+
 /**
- * A state cell whose value lives under `key` in persisted-cell text. The first read yields the
- * stored value; an absent, non-text or undecodable entry (or one `accept` refuses) yields
- * `initialValue`. Writes go to the store at once; a failed write is reported and the value kept
- * in memory.
+ * A state cell whose value lives under `key` in persisted-cell text. The value is read from the
+ * store when the cell is made; an absent, non-text or undecodable entry (or one `accept` refuses)
+ * yields `initialValue`. Writes (a value, or a function of the current one) go to the store at
+ * once; a failed write is reported and the value kept in memory.
  */
 export function atomWithStore<T>(key: string, initialValue: T, accept?: (value: unknown) => value is T) {
-  return atomWithStorage<T>(
-    key,
-    initialValue,
-    {
-      getItem(itemKey, initial) {
-        let text: string | undefined;
-        try {
-          text = storage.getString(itemKey);
-        } catch {
-          return initial;
-        }
-        if (text === undefined) return initial;
-        const decoded = decodeCellText(text);
-        if (!decoded) return initial;
-        if (accept && !accept(decoded.value)) return initial;
-        return decoded.value as T;
-      },
-      setItem(itemKey, value) {
-        try {
-          storage.set(itemKey, encodeCellText(value));
-        } catch (error) {
-          handleError(error as Error, false);
-        }
-      },
-      removeItem(itemKey) {
-        try {
-          storage.remove(itemKey);
-        } catch (error) {
-          handleError(error as Error, false);
-        }
-      },
+  const value = atom(readCell(key, initialValue, accept));
+  return atom(
+    (get) => get(value),
+    (get, set, update: SetStateAction<T>) => {
+      const next = typeof update === 'function' ? (update as (previous: T) => T)(get(value)) : update;
+      set(value, next);
+      try {
+        storage.set(key, encodeCellText(next));
+      } catch (error) {
+        handleError(error as Error, false);
+      }
     },
-    { getOnInit: true },
   );
 }
 

@@ -1,19 +1,11 @@
 import Toast from 'react-native-toast-message';
 
-export type ToastType = 'success' | 'info' | 'error';
+import { toastOptions, type ToastType } from './toastOptions';
 
-export const TOAST_DURATION = 2500;
-export const TOAST_BOTTOM_OFFSET = 90;
+export { TOAST_BOTTOM_OFFSET, TOAST_DURATION, type ToastType } from './toastOptions';
 
 function show(type: ToastType, text1: string, text2?: string) {
-  Toast.show({
-    type,
-    text1,
-    text2,
-    position: 'bottom',
-    visibilityTime: TOAST_DURATION,
-    bottomOffset: TOAST_BOTTOM_OFFSET,
-  });
+  Toast.show(toastOptions(type, text1, text2));
 }
 
 export const showSuccess = (text1: string, text2?: string) => show('success', text1, text2);

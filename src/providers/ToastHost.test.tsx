@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { getModeTheme } from '../config/theme';
-import { buildToastConfig } from './RootToast';
+import { buildToastConfig } from './ToastHost';
 
 describe('toast look', () => {
   it.each([

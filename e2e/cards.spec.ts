@@ -1,25 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { freshStart, ONBOARDED, receivedEvents, resetDemo } from './helpers';
+import { freshStart, ONBOARDED, receivedEvents, resetDemo, scrollUntilVisible } from './helpers';
 
 /** A persisted cell's stored text: the value's JSON text, written once more as a JSON string. */
 const persisted = (value: unknown) => `s:${JSON.stringify(JSON.stringify(value))}`;
-
-/** Scrolls the feed with the mouse wheel until the element is on screen (the list mounts rows as they come near). */
-async function scrollTo(page: Page, target: Locator) {
-  const size = page.viewportSize() ?? { width: 390, height: 844 };
-  await page.mouse.move(size.width / 2, size.height / 2);
-  await expect
-    .poll(async () => {
-      if (await target.isVisible()) {
-        await target.scrollIntoViewIfNeeded();
-        return true;
-      }
-      await page.mouse.wheel(0, 500);
-      return false;
-    })
-    .toBe(true);
-}
 
 const row = (page: Page, title: string) => page.getByTestId('article-inline').filter({ hasText: title });
 const clicks = async (page: Page) =>
@@ -43,10 +27,10 @@ test('the home draws its lead card, rows with match, link buttons, linked articl
   await page.screenshot({ path: 'test-results/cards-home.png' });
 
   const interview = row(page, 'Entretien exclusif');
-  await scrollTo(page, interview);
+  await scrollUntilVisible(page, interview);
   await expect(interview.getByTestId('button-links-article')).toBeVisible();
   const survey = row(page, "Le gardien prolonge jusqu'en 2029");
-  await scrollTo(page, survey.getByTestId('user-game-survey'));
+  await scrollUntilVisible(page, survey.getByTestId('user-game-survey'));
   await page.screenshot({ path: 'test-results/cards-home-rows.png' });
 
   await page.goto('/');
@@ -80,7 +64,7 @@ test('a card whose redirect is outside the site opens a new tab after its event'
   await freshStart(page, ONBOARDED);
   await page.goto('/');
   const outside = row(page, "Blessure au genou : trois semaines d'absence");
-  await scrollTo(page, outside);
+  await scrollUntilVisible(page, outside);
   const tab = context.waitForEvent('page');
   await outside.getByText("Blessure au genou : trois semaines d'absence").click();
   expect((await tab).url()).toBe('https://example.org/dossier-blessures');
@@ -92,12 +76,12 @@ test('slides and Kendrel cards stand in their horizontal blocks', async ({ page 
   await freshStart(page, ONBOARDED);
   await page.goto('/');
   const slides = page.getByTestId('block-horizontal').filter({ hasText: 'Vidéos et tops' });
-  await scrollTo(page, slides);
+  await scrollUntilVisible(page, slides);
   await expect(slides.getByTestId('article-slide')).toHaveCount(3);
   await expect(slides.getByTestId('article-slide-play')).toHaveCount(1);
   await expect(slides.getByTestId('article-slide-counter')).toHaveText('3');
   const clubs = page.getByTestId('block-horizontal').filter({ hasText: 'Les clubs' });
-  await scrollTo(page, clubs);
+  await scrollUntilVisible(page, clubs);
   await expect(clubs.getByTestId('kendrel-card')).toHaveCount(4);
   expect((await clubs.getByTestId('kendrel-card').first().boundingBox())?.width).toBe(88);
   await page.screenshot({ path: 'test-results/cards-blocks.png' });
@@ -105,7 +89,7 @@ test('slides and Kendrel cards stand in their horizontal blocks', async ({ page 
   await slides.getByText('Les buts du week-end en vidéo').click();
   await expect(page).toHaveURL(/\/article\/a1014-les-buts-du-week-end$/);
   await page.goBack();
-  await scrollTo(page, clubs);
+  await scrollUntilVisible(page, clubs);
   await clubs.getByText('Alpha FC').click();
   await expect(page).toHaveURL(/\/team\/club\/alpha-fc/);
   await expect.poll(() => clicks(page)).toEqual([expect.objectContaining({ click: 'kendrelCard', team_id: 't-alpha' })]);

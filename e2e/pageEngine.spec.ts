@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { APP, freshStart, ONBOARDED, resetDemo } from './helpers';
+import { APP, freshStart, ONBOARDED, resetDemo, scrollUntilVisible } from './helpers';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -10,15 +10,7 @@ test('the home tab draws the demo home page through the component factory', asyn
   // "message" is drawn by its component; "unknownDemoEntry", at the end of the first page, is a name the app does not know.
   await expect(page.getByText('Bienvenue', { exact: true })).toBeVisible();
   const placeholder = page.getByTestId('no-component').filter({ hasText: 'unknownDemoEntry' });
-  const size = page.viewportSize() ?? { width: 390, height: 844 };
-  await page.mouse.move(size.width / 2, size.height / 2);
-  await expect
-    .poll(async () => {
-      if (await placeholder.isVisible()) return true;
-      await page.mouse.wheel(0, 600);
-      return false;
-    })
-    .toBe(true);
+  await scrollUntilVisible(page, placeholder);
   await expect(placeholder).toHaveCSS('border-top-style', 'dashed');
 });
 

@@ -21,6 +21,8 @@ const result = spawnSync(expo, args, {
     ...process.env,
     LOCALE: locale,
     // The browser build's settings, written into the script (src/config/buildSettingsSource.web.ts).
+    // The edition, written into the script so that only its texts are bundled (src/config/editionTables.web.ts).
+    EXPO_PUBLIC_LOCALE: locale,
     EXPO_PUBLIC_BUILD_SETTINGS: JSON.stringify(readBuildSettings(locale)),
     EXPO_NO_TELEMETRY: '1',
     CI: process.env.CI ?? '1',

@@ -4,12 +4,13 @@ import type { ReactElement } from 'react';
 import { AppState, StatusBar } from 'react-native';
 
 import { adServerStandIn } from '../../services/adServer';
+import { crashReports, crashReportsStandIn } from '../../services/crashReports';
 import { INTER_CONFIG } from '../../services/ads/interstitialRule';
 import { appEvents } from '../../services/appEvents';
 import { onBoardingAtom } from '../../store/onboarding';
 import { AdsContext, type AdsContextValue } from './AdsContext';
 import { resetAdStandIns } from './adsTestSupport';
-import { InterstitialAd } from './InterstitialAd';
+import { InterstitialAd, interstitialControllerModule } from './InterstitialAd';
 
 const ads = (extra: Partial<AdsContextValue> = {}): AdsContextValue => ({
   userId: 'consent-1',
@@ -115,5 +116,21 @@ describe('InterstitialAd', () => {
     expect(appStateListeners).toHaveLength(0);
     expect(shows()).toBe(0);
     expect(interstitials()).toHaveLength(1);
+  });
+
+  it('a controller module that fails to load is reported once and tried again at the next return to the foreground', async () => {
+    crashReportsStandIn.reset();
+    crashReports.init({ dsn: '', environment: 'test', tracesSampleRate: 1 });
+    interstitialControllerModule.reset();
+    jest.spyOn(interstitialControllerModule, 'load').mockRejectedValueOnce(new Error('network gone'));
+    mount(ads());
+    await settle();
+    expect(interstitials()).toHaveLength(0);
+    expect(crashReportsStandIn.captured).toHaveLength(1);
+    setAppState('background');
+    setAppState('active');
+    await settle();
+    expect(interstitials()).toHaveLength(1);
+    expect(crashReportsStandIn.captured).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 // The browser build's colour helper must answer as the package it stands in for does, for the
 // calls React Navigation's views make; the package itself (installed for the phones) is the oracle.
-import Color from './color.web';
+import Color from './color';
 
 const ColorPackage = jest.requireActual<typeof Color>('color');
 

@@ -20,6 +20,8 @@ function watchScripts(page: Page): string[] {
 const scriptUrl = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]{16,}\\.js$`);
 
 const ICON_ART = 'iconArtLazy';
+/** React Navigation's header, which no screen of the app shows. */
+const NAVIGATION_HEADER = 'Header';
 
 const count = (asked: string[], name: string) => asked.filter((n) => n === name).length;
 
@@ -49,13 +51,13 @@ test.beforeEach(async ({ page, request }) => {
   await freshStart(page, ONBOARDED);
 });
 
-test('the home feed draws without the match-centre, article or icon-drawing chunks; an article fetches its chunks once', async ({ page }) => {
+test('the home feed draws without the match-centre, article, icon-drawing or header chunks; an article fetches its chunks once', async ({ page }) => {
   const asked = watchScripts(page);
   await page.goto('/');
   await homeIsDrawn(page);
   await page.waitForLoadState('networkidle');
   expect(asked).toContain('index');
-  for (const name of [...chunks.groups.matchCentre, ...chunks.groups.article, ICON_ART]) expect(asked).not.toContain(name);
+  for (const name of [...chunks.groups.matchCentre, ...chunks.groups.article, ICON_ART, NAVIGATION_HEADER]) expect(asked).not.toContain(name);
 
   // Opened twice: the second time draws from the files already loaded.
   for (let time = 0; time < 2; time++) {
@@ -66,6 +68,7 @@ test('the home feed draws without the match-centre, article or icon-drawing chun
   }
   for (const name of chunks.groups.article) expect([name, count(asked, name)]).toEqual([name, 1]);
   for (const name of chunks.groups.matchCentre) expect(asked).not.toContain(name);
+  expect(asked).not.toContain(NAVIGATION_HEADER);
 });
 
 test('with the article body chunks failing, the article page draws placeholders and the app goes on', async ({ page }) => {

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { showError, showInfo } from '../services/toast.web';
-import { RootToast } from './RootToast.web';
+import { RootToast, toastHostModule } from './RootToast.web';
 
 const shown = (Toast as unknown as { shown: { type: string; text1: string }[] }).shown;
 
@@ -42,5 +42,23 @@ describe('browser toast host', () => {
       await jest.runOnlyPendingTimersAsync();
     });
     expect(shown.map((t) => t.text1)).toEqual(['Hors ligne']);
+  });
+
+  it('a host that fails to load (network gone) is asked for again by the next toast, which then shows', async () => {
+    toastHostModule.reset();
+    jest.spyOn(toastHostModule, 'load').mockRejectedValueOnce(new Error('network gone'));
+    render(<RootToast />);
+    showError('Première');
+    // The load asked for by the toast fails (the idle-time load has not come yet).
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(shown).toEqual([]);
+    showError('Seconde');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(shown.map((t) => t.text1)).toEqual(['Première', 'Seconde']);
+    jest.restoreAllMocks();
   });
 });

@@ -2,28 +2,13 @@
 // for it. A failed load (network gone) is tried again by the next toast.
 import { useEffect, useState } from 'react';
 
+import { createModuleLoader } from '../components/organisms/lazyFeature';
 import { attachToastHost, onToastWaiting } from '../services/toast.web';
 
 type HostModule = typeof import('./ToastHost');
 
-let hostModule: HostModule | undefined;
-let loading: Promise<HostModule> | undefined;
-
-function loadHost(): Promise<HostModule> {
-  if (hostModule) return Promise.resolve(hostModule);
-  loading ??= import('./ToastHost').then(
-    (module) => {
-      hostModule = module;
-      loading = undefined;
-      return module;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+/** The toast library with the app's host, one file of the browser build. */
+export const toastHostModule = createModuleLoader<HostModule>(() => import('./ToastHost'));
 
 /** Once the host has mounted, waiting toasts go to it. */
 function Attach({ module }: { module: HostModule }) {
@@ -35,12 +20,12 @@ function Attach({ module }: { module: HostModule }) {
 const IDLE_LOAD_DELAY_MS = 1500;
 
 export function RootToast() {
-  const [module, setModule] = useState<HostModule | undefined>(hostModule);
+  const [module, setModule] = useState<HostModule | undefined>(() => toastHostModule.get());
   useEffect(() => {
     if (module) return undefined;
     let live = true;
     const load = () => {
-      loadHost().then(
+      toastHostModule.load().then(
         (next) => {
           if (live) setModule(next);
         },

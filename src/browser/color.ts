@@ -171,18 +171,9 @@ class Color {
     return this.alpha(this.valpha - this.valpha * ratio);
   }
 
-  opaquer(ratio: number): Color {
-    return this.alpha(this.valpha + this.valpha * ratio);
-  }
-
   darken(ratio: number): Color {
     const [h, s, l] = this.hsl().color;
     return new Color([h, s, l - l * ratio, this.valpha], 'hsl');
-  }
-
-  lighten(ratio: number): Color {
-    const [h, s, l] = this.hsl().color;
-    return new Color([h, s, l + l * ratio, this.valpha], 'hsl');
   }
 
   /** Brightness on the YIQ scale, 0 to 255. */
@@ -241,7 +232,5 @@ class Color {
 function createColor(input?: unknown, model?: Model): Color {
   return new Color(input, model);
 }
-createColor.rgb = (...channels: number[]) => new Color(channels, 'rgb');
-createColor.hsl = (...channels: number[]) => new Color(channels, 'hsl');
 
 export default createColor;

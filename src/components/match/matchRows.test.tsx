@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { darkColors, lightColors } from '../../config/theme';
-import { analytics, analyticsStandIn } from '../../services/analytics';
+import { analyticsStandIn } from '../../services/analytics';
 import { tzTime } from '../../services/dates';
 import { EMPTY_FAVORITES } from '../../services/favoritesRecord';
+import { recordOutgoing } from '../../services/testing/outgoingLog';
 import { resetTrackerMemory } from '../../services/tracker';
 import { favoritesAtom } from '../../store/favorites';
 import { draw, renderBlock } from '../blocks/testing/renderBlock';
@@ -314,20 +315,11 @@ describe('publisher links', () => {
     ['the broadcaster bar of a full row', 'match/matchFull', match({ status: 'fixture', broadcastAffiliation: affiliation }), 'affiliation-broadcast', 'https://tv.example/live'],
     ['the compact odds column', 'match/matchCompact', match({ status: 'fixture', matchOdds: odds }), 'match-odds-compact', 'https://book.example/offer'],
   ])('%s sends the publisher click before it opens the offer', async (_case, name, data, testID, url) => {
-    const log: string[] = [];
-    const send = analytics.sendEvent;
-    const spy = jest.spyOn(analytics, 'sendEvent').mockImplementation((event, properties) => {
-      log.push(`event:${event}`);
-      send(event, properties);
-    });
-    openURL.mockImplementation(async (opened) => {
-      log.push(`open:${opened}`);
-      return true;
-    });
+    const outgoing = recordOutgoing();
     draw(name, data);
     fireEvent.press(await screen.findByTestId(testID));
-    spy.mockRestore();
-    expect(log).toEqual(['event:publisher.impression', `open:${url}`]);
+    outgoing.stop();
+    expect(outgoing.log).toEqual(['event:publisher.impression', `open:${url}`]);
   });
 });
 

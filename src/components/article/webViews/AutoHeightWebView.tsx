@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SafeWebView, type SafeWebViewProps } from '../../blocks/SafeWebView';
+import { useEmbedMaxHeight } from '../../blocks/useWebViewBridge';
 import { useEmbedLinks, useHeightAcrossReloads } from './useEmbedLinks';
 
 type EmbedProps = Omit<SafeWebViewProps, 'mode' | 'source'> & {
@@ -10,12 +11,13 @@ type EmbedProps = Omit<SafeWebViewProps, 'mode' | 'source'> & {
 };
 
 /**
- * A document written around an outside embed in the app's web view: the height channel only,
- * scrolling off, and links that leave it opened outside after a tap; the document reloaded after
- * such a link keeps the height it had.
+ * A document written around an outside embed in the app's web view: the height channel only (a
+ * reported height is kept within ten windows), scrolling off, and links that leave it opened
+ * outside after a tap; the document reloaded after such a link keeps the height it had.
  */
 export function EmbedWebView({ source, frameStyle, height, ...props }: EmbedProps) {
   const links = useEmbedLinks(source.baseUrl ?? 'about:blank');
+  const maxHeight = useEmbedMaxHeight();
   const kept = useHeightAcrossReloads(height);
   return (
     <View style={frameStyle} onTouchStart={links.onTouchStart}>
@@ -24,6 +26,7 @@ export function EmbedWebView({ source, frameStyle, height, ...props }: EmbedProp
         mode="embed"
         source={source}
         scrollEnabled={false}
+        maxHeight={maxHeight}
         {...links.webViewProps}
         {...props}
         height={kept.height}

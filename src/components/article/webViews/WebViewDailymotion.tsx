@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { environment } from '../../../config/environment';
+import { clampEmbedHeight } from '../../../services/webViewBridge';
 import { useAds } from '../../ads/AdsContext';
 import { SafeWebView } from '../../blocks/SafeWebView';
 import { buildVideoPageUrl, parseVideoParameters } from './embedParsers';
@@ -13,10 +14,11 @@ type Props = { html: string; articleId: string };
  * A video of an article body, played by the site's video player page. The page's address (with
  * the ad key-values of the moment) is built when the player is created, and again only when the
  * block's HTML names another video, autoplay or size: later changes of the ads context alone
- * keep the player as it is.
+ * keep the player as it is. It is as wide as the window and high in the embed's proportions, at
+ * most ten windows.
  */
 export function WebViewDailymotion({ html, articleId }: Props) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const ads = useAds();
   const video = useMemo(() => parseVideoParameters(html), [html]);
   const playerKey = [video.videoId, video.autoplay, video.width, video.height].join(' ');
@@ -39,7 +41,7 @@ export function WebViewDailymotion({ html, articleId }: Props) {
   const { url } = player;
   const links = useEmbedLinks(url, true);
   const parsedWidth = player.video.width > 0 ? player.video.width : 320;
-  const height = Math.round((player.video.height * windowWidth) / parsedWidth);
+  const height = clampEmbedHeight(Math.round((player.video.height * windowWidth) / parsedWidth), windowHeight);
   return (
     <View style={styles.frame} onTouchStart={links.onTouchStart}>
       <SafeWebView

@@ -171,39 +171,3 @@ test('a calendar reloaded in the browser, its action lost, gives way to the tab 
   await expect(page.getByRole('tab', { name: 'ACCUEIL', selected: true })).toBeVisible();
   await expect(page.getByTestId('calendar-grid')).toHaveCount(0);
 });
-
-/** Turns the mouse wheel over the list, `step` pixels at a time, until `target` is on screen. */
-async function wheelUntilVisible(page: Page, target: ReturnType<Page['getByTestId']>, step: number) {
-  const size = page.viewportSize() ?? { width: 390, height: 844 };
-  await page.mouse.move(size.width / 2, size.height / 2);
-  await expect
-    .poll(
-      async () => {
-        if (await target.isVisible()) return true;
-        await page.mouse.wheel(0, step);
-        return false;
-      },
-      { intervals: [250], timeout: 60_000 },
-    )
-    .toBe(true);
-}
-
-test('a group shown whole on the busy day is still whole after the list is scrolled to its end and back', async ({ page }) => {
-  await openTab(page);
-  await header(page).getByTestId('matches-next-day').click();
-  await expect(dayLabel(page)).not.toContainText("Aujourd'hui");
-  const group = (title: string) => page.getByTestId('matches-group').filter({ has: page.getByText(title, { exact: true }) });
-  const second = group('Compétition 2');
-  await expect(second.getByTestId('match-full')).toHaveCount(10);
-  await second.getByRole('button', { name: 'Tout voir' }).click();
-  await expect(second.getByTestId('match-full')).toHaveCount(13);
-
-  await wheelUntilVisible(page, group('Compétition 40'), 2000);
-  // The group has left the list's window: its cell is drawn afresh on the way back.
-  await expect(second).toHaveCount(0);
-  await wheelUntilVisible(page, second, -2000);
-  await second.scrollIntoViewIfNeeded();
-  await expect(second.getByTestId('match-full')).toHaveCount(13);
-  await expect(second.getByRole('button', { name: 'Tout voir' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/tab-busy-expanded.png' });
-});

@@ -14,12 +14,26 @@ import { fileURLToPath } from 'node:url';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const readJson = (file) => JSON.parse(fs.readFileSync(file, 'utf8'));
 
-const ROWS = readJson(path.join(here, '..', 'src', 'config', 'routingSegments.json'));
+/**
+ * The rows of the app's segment table ([key, fr, de, es], null where an edition has no such
+ * key), read from its source file, whose rows are array literals of single-quoted texts.
+ */
+function readSegmentRows() {
+  const source = fs.readFileSync(path.join(here, '..', 'src', 'config', 'routingSegments.ts'), 'utf8');
+  const start = source.indexOf('const ROWS = [');
+  const table = source.slice(start, source.indexOf('] as const', start));
+  const cell = "('[^'\\n]*'|null)";
+  const row = new RegExp(`\\[\\s*${cell}\\s*,\\s*${cell}\\s*,\\s*${cell}\\s*,\\s*${cell}\\s*\\]`, 'g');
+  const rows = [...table.matchAll(row)].map((match) => match.slice(1, 5).map((text) => (text === 'null' ? null : text.slice(1, -1))));
+  if (start < 0 || rows.length === 0) throw new Error('demo server: no path segments found in src/config/routingSegments.ts');
+  return rows;
+}
+
+/** The app's segment table, as the demo server reads it. */
+export const SEGMENT_ROWS = readSegmentRows();
 const TEXTS = new Map(Object.entries(readJson(path.join(here, 'editionTexts.json'))));
 const COLUMN = { fr: 1, de: 2, es: 3 };
 const INTL_LOCALE = { fr: 'fr-FR', es: 'es-ES', de: 'de-DE' };
-
-export const EDITIONS = Object.keys(COLUMN);
 
 /** The edition named by `value`; fr for anything else. */
 export function readEdition(value) {
@@ -35,7 +49,7 @@ export const SITE_ORIGIN = 'http://localhost:8082';
  */
 function segmentMap(edition) {
   const map = new Map();
-  for (const row of ROWS) {
+  for (const row of SEGMENT_ROWS) {
     const french = row[COLUMN.fr];
     const own = row[COLUMN[edition]];
     if (!french || map.has(french)) continue;

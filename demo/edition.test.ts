@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { routingLocales } from '../src/config/routingSegments';
 import { createRouter } from '../src/services/router';
 
 const SITE = 'http://localhost:8082';
@@ -67,6 +68,12 @@ const ANSWERS = `
   const now = new Date('2026-12-27T15:00:00+01:00');
   const built = [pages.dayPage(0, now), pages.dayPage(2, now), ...pages.matchPages(now).values(), pages.buildQueryPage('a')];
   return [...built, ...input].map(edition.localise);`;
+
+it("reads the app's own segment table: every edition's record, as the app holds it", () => {
+  const rows = inEdition<[string, string | null, string | null, string | null][]>('fr', 'return (await import(m.edition)).SEGMENT_ROWS;');
+  const record = (column: 1 | 2 | 3) => new Map(rows.filter((row) => row[column] !== null).map((row) => [row[0], row[column]]));
+  expect([record(1), record(2), record(3)]).toEqual([routingLocales.fr, routingLocales.de, routingLocales.es]);
+});
 
 describe.each(['es', 'de'] as const)('the %s edition', (locale) => {
   let french: string[] = [];

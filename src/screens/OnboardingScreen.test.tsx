@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { ADVANCE_THROTTLE, CONSENT_TIMEOUT } from '../components/onboarding/onboardingFlow';
+import { ADVANCE_THROTTLE } from '../components/onboarding/onboardingFlow';
 import { didomiStep, endStep, favoritesStep, notificationStep, startStep, trackingStep } from '../components/onboarding/onboardingTexts';
 import { ANDROID, drawFlow, IOS17, onboardingTestEnvironment, pressButton, settle, toasts, wait } from '../components/onboarding/testing/drawFlow';
 import { analyticsStandIn } from '../services/analytics';
@@ -100,7 +100,7 @@ describe('the start checks', () => {
   it('closes after 5000 ms of consent silence, without a toast, and ignores the late answer', async () => {
     consentStandIn.setNotReady();
     const { store, routeNames } = await start();
-    await wait(CONSENT_TIMEOUT - 1);
+    await wait(4999);
     expect(routeNames()).toEqual(['main', 'onboarding']);
     await wait(1);
     expect(routeNames()).toEqual(['main']);
@@ -145,7 +145,7 @@ describe('advancing', () => {
     await pause();
     press(notificationStep.skipButton);
     expect(shownPage()).toBe('onboarding-page-favorites');
-    await wait(ADVANCE_THROTTLE - 10);
+    await wait(240);
     press(favoritesStep.skipButton);
     expect(shownPage()).toBe('onboarding-page-favorites');
     await wait(10);
@@ -181,7 +181,7 @@ describe('after the flow has closed', () => {
       .spyOn(trackingPermission, 'getTrackingStatus')
       .mockReturnValue(new Promise((_resolve, reject) => (failTracking = reject)));
     const { routeNames } = await start({ platform: IOS17 });
-    await wait(CONSENT_TIMEOUT);
+    await wait(5000);
     expect(routeNames()).toEqual(['main']);
     failTracking(new Error('tracking status read failed'));
     await settle();

@@ -1,4 +1,9 @@
+/**
+ * @jest-environment ./jest/timezoneEnvironment.js
+ */
 import { getLiveFrequency, nextLiveRefresh, NO_LIVE_REFRESH } from './liveFrequency';
+
+declare const setTimeZone: (zone: string) => void;
 
 // The clock is pinned; "today" is the calendar day of the runner's own zone.
 const NOW = new Date(2026, 11, 26, 15, 0);
@@ -15,6 +20,9 @@ describe('getLiveFrequency', () => {
     ['playing', at(-30), 60000],
     ['playing', '', 60000],
     ['fixture', at(21), 600000],
+    // From 20 minutes before kick-off on: exactly 20 minutes before is still the day's interval.
+    ['fixture', at(20), 600000],
+    ['fixture', new Date(NOW.getTime() + 20 * MIN - 1000).toISOString(), 60000],
     ['fixture', at(19), 60000],
     ['fixture', at(-180), 60000],
     ['played', at(-120), 600000],
@@ -69,5 +77,22 @@ describe('the interval of a match page', () => {
 
   it('stops polling once a played match of yesterday is reported', () => {
     expect(run([['playing', at(-24 * 60)], ['played', at(-24 * 60)]])).toEqual([60000, 0]);
+  });
+});
+
+// Last in the file: the zone set here stays for the rest of the worker's run of this file.
+describe('"today" by the device zone', () => {
+  it.each([
+    // East of UTC: 01:00 on the 27th in Tokyo, still the 26th in UTC.
+    ['Asia/Tokyo', '2026-12-26T16:00:00Z', 'played', '2026-12-26T14:00:00Z', 0],
+    ['Asia/Tokyo', '2026-12-26T16:00:00Z', 'played', '2026-12-26T15:30:00Z', 600000],
+    ['Asia/Tokyo', '2026-12-26T16:00:00Z', 'fixture', '2026-12-27T10:00:00Z', 600000],
+    // West of UTC: 21:00 on the 26th in New York, already the 27th in UTC.
+    ['America/New_York', '2026-12-27T02:00:00Z', 'played', '2026-12-26T20:00:00Z', 600000],
+    ['America/New_York', '2026-12-27T02:00:00Z', 'fixture', '2026-12-27T06:00:00Z', 0],
+  ])('in %s at %s, a %s match of kick-off %s polls every %p ms', (zone, now, status, dateIso, interval) => {
+    setTimeZone(zone);
+    jest.setSystemTime(new Date(now));
+    expect(getLiveFrequency(status, dateIso)).toBe(interval);
   });
 });

@@ -9,7 +9,7 @@ import { trackingPermissionStandIn } from '../../services/trackingPermission';
 import { favoritesAtom } from '../../store/favorites';
 import { renderThemed } from '../design/testing/themed';
 import { consentBoxHeight, PageDidomi } from './PageDidomi';
-import { NOTIFICATION_ADVANCE_DELAY, PageNotification } from './PageNotification';
+import { PageNotification } from './PageNotification';
 import { PageTracking } from './PageTracking';
 import { didomiStep, notificationStep, trackingStep } from './onboardingTexts';
 import { onboardingTestEnvironment, pressButton, settle, toasts, wait } from './testing/drawFlow';
@@ -168,12 +168,12 @@ describe('notification page', () => {
     expect(store.get(favoritesAtom)?.globalNews).toBe(on);
     expect(store.get(favoritesAtom)?.globalMatches).toBe(on);
     expect(screen.queryByTestId('notification-banner-shown') !== null).toBe(on);
-    await wait(NOTIFICATION_ADVANCE_DELAY - 1);
+    await wait(999);
     expect(goNext).not.toHaveBeenCalled();
     await wait(1);
     expect(goNext).toHaveBeenCalledTimes(1);
     press(notificationStep.skipButton);
-    await wait(NOTIFICATION_ADVANCE_DELAY);
+    await wait(1000);
     expect(goNext).toHaveBeenCalledTimes(1);
   });
 
@@ -201,13 +201,13 @@ describe('notification page', () => {
     const goNext = advances();
     drawPage(<PageNotification {...inputs(goNext)} />);
     press(notificationStep.acceptButton);
-    await wait(NOTIFICATION_ADVANCE_DELAY);
+    await wait(1000);
     expect(goNext).not.toHaveBeenCalled();
     expect(env.reported()).not.toHaveBeenCalled();
     permissionsStandIn.failCheck(false);
     press(notificationStep.acceptButton);
     await settle();
-    await wait(NOTIFICATION_ADVANCE_DELAY);
+    await wait(1000);
     expect(goNext).toHaveBeenCalledTimes(1);
   });
 
@@ -217,7 +217,7 @@ describe('notification page', () => {
     press(notificationStep.acceptButton);
     await settle();
     view.unmount();
-    await wait(NOTIFICATION_ADVANCE_DELAY);
+    await wait(1000);
     expect(goNext).not.toHaveBeenCalled();
   });
 });

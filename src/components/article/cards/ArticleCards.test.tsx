@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { analyticsStandIn } from '../../../services/analytics';
+import { analytics, analyticsStandIn } from '../../../services/analytics';
 import { kvStoreStandIn } from '../../../services/kvStore';
 import { encodeCellText, storage } from '../../../services/storage';
 import { bookmarksAtom, readArticlesAtom } from '../../../store/bookmarks';
@@ -96,6 +96,23 @@ describe('ArticleInline state', () => {
     expect(await screen.findByText(/^screen:article:.*a1003-linked/)).toBeTruthy();
   });
 
+  it('a press on the survey under a row opens nothing: the survey lies outside the row', async () => {
+    draw('article/articleInline', row({ survey: { embedUrl: '/jeux/sondage' } }), 'home');
+    fireEvent.press(await screen.findByTestId('user-game-survey'));
+    await act(async () => undefined);
+    expect(clicks()).toEqual([]);
+    expect(screen.queryByText(/^screen:article:/)).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Mercato' }));
+    expect(await screen.findByText(/^screen:article:/)).toBeTruthy();
+  });
+
+  it('draws the row picture 70 by 70, scaled to cover, whatever its own size', async () => {
+    draw('article/articleInline', row({ image: { url: `${SITE}/images/a.png`, width: 1200, height: 675 } }), 'home');
+    const picture = await screen.findByTestId('article-inline-image');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 70, height: 70 });
+    expect(picture.props.contentFit).toBe('cover');
+  });
+
   it('draws nothing for an empty list of linked articles', () => {
     renderBlock(<ArticleInline data={row({ articlesLinked: [] })} />);
     expect(screen.queryByTestId('article-linked')).toBeNull();
@@ -132,18 +149,30 @@ describe('opening', () => {
     ['empty redirect', { redirectUrl: '', url: `${SITE}/a1002-mercato` }, `${SITE}/a1002-mercato`],
   ])('with %s the card opens %p', (_label, data, target) => expect(getCardTarget(data)).toBe(target));
 
-  it.each(['article/articleInline', 'article/articleFeatured', 'article/articleSlide'])('%s opens an outside redirect with the system', async (name) => {
-    let eventsAtOpen = -1;
-    openURL.mockImplementation(async () => {
-      eventsAtOpen = clicks().length;
+  it.each([
+    ['article/articleInline', ['event:click.navigation', 'canOpen:https://example.org/dossier', 'open:https://example.org/dossier']],
+    ['article/articleFeatured', ['event:click.navigation', 'canOpen:https://example.org/dossier', 'open:https://example.org/dossier']],
+    ['article/articleSlide', ['canOpen:https://example.org/dossier', 'open:https://example.org/dossier']],
+  ])('%s sends its click before it hands an outside redirect to the system', async (name, expected) => {
+    const log: string[] = [];
+    const send = analytics.sendEvent;
+    const spy = jest.spyOn(analytics, 'sendEvent').mockImplementation((event, properties) => {
+      log.push(`event:${event}`);
+      send(event, properties);
+    });
+    canOpenURL.mockImplementation(async (url) => {
+      log.push(`canOpen:${url}`);
+      return true;
+    });
+    openURL.mockImplementation(async (url) => {
+      log.push(`open:${url}`);
       return true;
     });
     draw(name, row({ redirectUrl: 'https://example.org/dossier' }), 'home');
     const card = await screen.findByRole('link', { name: 'Mercato' });
     await act(async () => fireEvent.press(card));
-    expect(openURL).toHaveBeenCalledWith('https://example.org/dossier');
-    // Rows report their press before the page opens; slides send nothing.
-    expect(eventsAtOpen).toBe(name === 'article/articleSlide' ? 0 : 1);
+    spy.mockRestore();
+    expect(log).toEqual(expected);
   });
 
   it.each([

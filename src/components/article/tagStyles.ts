@@ -69,16 +69,20 @@ const TYPED_TAGS = [
   'code', 'blockquote', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd',
 ] as const;
 
+/** Blocks that the renderer spaces out above and below by default. */
+const SPACED_BLOCKS: ReadonlySet<string> = new Set(['p', 'div', 'blockquote', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'dl']);
+
 /**
  * The tag styles of a short fragment (a question or an answer) whose text all takes one type,
- * whatever tags it holds: none of the article's paragraph, heading or list sizes; links keep
- * their colour and underline.
+ * whatever tags it holds: none of the article's paragraph, heading or list sizes, and no space
+ * above or below its blocks, so that "<p>text</p>" looks as "text" does; links keep their colour
+ * and underline.
  */
 export function getFragmentTagStyles(theme: Theme, type: FragmentType, os: string = Platform.OS): TagStyles {
   const link = linkColour(theme);
   const inter = interOn(theme, os);
   const styles: TagStyles = { body: { color: theme.colors.grey1000, ...type, ...inter } };
-  for (const tag of TYPED_TAGS) styles[tag] = { ...type };
+  for (const tag of TYPED_TAGS) styles[tag] = SPACED_BLOCKS.has(tag) ? { ...type, marginTop: 0, marginBottom: 0 } : { ...type };
   styles.a = { ...type, color: link, textDecorationColor: link, textDecorationLine: 'underline', ...inter };
   return styles;
 }

@@ -195,6 +195,15 @@ describe('questions type', () => {
     }
     return Object.assign({}, ...chain) as Record<string, unknown>;
   };
+  // The vertical margins of the views between a text and its FAQ entry.
+  const spaceAbove = (text: string) => {
+    let total = 0;
+    for (let node = screen.getByText(text).parent; node && node.props.testID !== 'faq-entry'; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      total += Number(style.marginTop ?? style.marginVertical ?? style.margin ?? 0) + Number(style.marginBottom ?? style.marginVertical ?? style.margin ?? 0);
+    }
+    return total;
+  };
   const bold = { fontSize: 14, lineHeight: 16, fontWeight: 'bold' };
   const plain = { fontSize: 14, lineHeight: 16 };
 
@@ -209,6 +218,7 @@ describe('questions type', () => {
     draw('faq', { QAs: [{ question: html, answer: html.replace('Quand ?', 'En janvier.') }] });
     await screen.findByText(text);
     expect(typeOf(text)).toMatchObject(bold);
+    expect(spaceAbove(text)).toBe(0);
     const answer = typeOf('En janvier.');
     expect(answer).toMatchObject(plain);
     expect(answer.fontWeight ?? 'normal').toMatch(/^(normal|400)$/);

@@ -68,11 +68,70 @@ describe('the interval of a match page', () => {
     jest.setSystemTime(new Date(NOW.getTime() + 15 * MIN));
     state = nextLiveRefresh(state, 'fixture', at(30));
     expect(state.interval).toBe(600000);
-    // The same answer after a gap without a status is still no change.
-    state = nextLiveRefresh(nextLiveRefresh(state, undefined, at(30)), 'fixture', at(30));
-    expect(state.interval).toBe(600000);
     expect(nextLiveRefresh(state, 'playing', at(30)).interval).toBe(60000);
     expect(nextLiveRefresh(state, 'fixture', at(31)).interval).toBe(60000);
+  });
+
+  // Each step: the answer, then minutes on the clock before it comes; the interval after each answer.
+  type Step = [status: unknown, dateIso: unknown, minutesLater: number];
+  const runOverTime = (kickOff: string, steps: [unknown, unknown, number][]) => {
+    let state = NO_LIVE_REFRESH;
+    return steps.map(([status, dateIso, minutesLater]) => {
+      jest.setSystemTime(new Date(Date.now() + minutesLater * MIN));
+      state = nextLiveRefresh(state, status, dateIso === 'kickOff' ? kickOff : dateIso);
+      return state.interval;
+    });
+  };
+
+  it.each<[string, Step[], number[]]>([
+    [
+      'the same answer after one without status is worked out again at the new time',
+      [
+        ['fixture', 'kickOff', 0],
+        [undefined, 'kickOff', 10],
+        ['fixture', 'kickOff', 5],
+      ],
+      [600000, 600000, 60000],
+    ],
+    [
+      'the same answer after one without kick-off is worked out again',
+      [
+        ['fixture', 'kickOff', 0],
+        ['fixture', undefined, 15],
+        ['fixture', 'kickOff', 0],
+      ],
+      [600000, 600000, 60000],
+    ],
+    [
+      'several answers without status keep the interval, the next full one works it out',
+      [
+        ['fixture', 'kickOff', 0],
+        ['', 'kickOff', 5],
+        [null, '', 5],
+        ['fixture', 'kickOff', 5],
+      ],
+      [600000, 600000, 600000, 60000],
+    ],
+    [
+      'the same answer twice in a row is not worked out again',
+      [
+        ['fixture', 'kickOff', 0],
+        ['fixture', 'kickOff', 15],
+      ],
+      [600000, 600000],
+    ],
+  ])('%s', (_, steps, intervals) => {
+    // Kick-off 30 minutes after the start of the run, on match day.
+    expect(runOverTime(at(30), steps)).toEqual(intervals);
+  });
+
+  it('gives back the same state while nothing changes, also after an answer without status', () => {
+    const full = nextLiveRefresh(NO_LIVE_REFRESH, 'playing', at(-30));
+    expect(nextLiveRefresh(full, 'playing', at(-30))).toBe(full);
+    const gap = nextLiveRefresh(full, undefined, at(-30));
+    expect(gap.interval).toBe(60000);
+    expect(nextLiveRefresh(gap, undefined, undefined)).toBe(gap);
+    expect(nextLiveRefresh(NO_LIVE_REFRESH, undefined, at(-30))).toBe(NO_LIVE_REFRESH);
   });
 
   it('stops polling once a played match of yesterday is reported', () => {

@@ -260,10 +260,23 @@ describe('MenuScreen', () => {
     expect(await screen.findByText('screen:search')).toBeOnTheScreen();
   });
 
+  it('shows the spinner while the page loads, then its rows', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve))) as unknown as typeof fetch;
+    renderMenu(<MenuScreen />, { firstScreen: true });
+    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    expect(screen.queryByText('Édition française')).toBeNull();
+    await act(async () => answer({ status: 200, text: async () => JSON.stringify(menu) } as unknown as Response));
+    expect(await screen.findByText('Édition française')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-page')).toBeNull();
+  });
+
   it('shows the error page when the menu cannot be loaded, and its retry brings the rows', async () => {
     servePages({ [`${API}menu/main-mobile`]: { status: 500, body: {} } });
     renderMenu(<MenuScreen />, { firstScreen: true });
     const retry = await screen.findByRole('button', { name: 'Actualiser' });
+    expect(screen.getByText('Le serveur a rencontré une erreur')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-page')).toBeNull();
     servePages({ [`${API}menu/main-mobile`]: menu });
     await act(async () => fireEvent.press(retry));
     expect(await screen.findByText('Édition française')).toBeOnTheScreen();

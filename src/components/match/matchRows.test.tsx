@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { darkColors, lightColors } from '../../config/theme';
@@ -276,6 +276,33 @@ describe('MatchFull', () => {
       </MatchesContext.Provider>,
     );
     expect(screen.queryByText('L. Martin') !== null).toBe(shown);
+  });
+
+  it('after the scorers toggle a row draws the record it was last given', () => {
+    const control: { set?: (next: { data: object; strickers: boolean }) => void } = {};
+    function Tab({ initial }: { initial: { data: object; strickers: boolean } }) {
+      const [shown, setShown] = useState(initial);
+      useEffect(() => {
+        control.set = setShown;
+      }, []);
+      const value = useMemo(() => ({ ...defaultMatchesContext, strickers: shown.strickers }), [shown.strickers]);
+      return (
+        <MatchesContext.Provider value={value}>
+          <MatchFull data={shown.data} />
+        </MatchesContext.Provider>
+      );
+    }
+    const played = { status: 'played', scores: { home: 1, away: 0 } };
+    renderBlock(<Tab initial={{ data: match({ ...played, personGoals: { home: [], away: [] } }), strickers: false }} />);
+    // A poll answer with the same key: the scorer and the broadcaster link wait.
+    const later = match({ ...played, personGoals: goals, broadcastAffiliation: affiliation });
+    act(() => control.set?.({ data: later, strickers: false }));
+    expect(screen.queryByText('Regarder sur Canal')).toBeNull();
+    act(() => control.set?.({ data: later, strickers: true }));
+    expect(screen.getByText('L. Martin')).toBeTruthy();
+    expect(screen.getByText('Regarder sur Canal')).toBeTruthy();
+    act(() => control.set?.({ data: later, strickers: false }));
+    expect(screen.queryByText('L. Martin')).toBeNull();
   });
 
   it('a row in a brief or a commentary entry loses its side and bottom borders', async () => {

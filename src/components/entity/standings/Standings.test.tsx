@@ -174,6 +174,23 @@ describe('Standings', () => {
     expect(screen.getByText(new RegExp(`^${screenText}`))).toBeOnTheScreen();
   });
 
+  it('draws every column of headers whose keys repeat, without a duplicate-key warning', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const headers = [
+      { key: 'team', title: 'Équipe' },
+      { key: 'points', acronym: 'Pts' },
+      { key: 'points', acronym: 'P2' },
+      { key: 'team', title: 'Club' },
+    ];
+    renderBlock(<Standings data={{ ...data, customHeaders: headers }} />);
+    expect(screen.getByText('Pts')).toBeOnTheScreen();
+    expect(screen.getByText('P2')).toBeOnTheScreen();
+    expect(screen.getByText('Club')).toBeOnTheScreen();
+    expect(screen.getAllByRole('link', { name: 'Alpha' })).toHaveLength(2);
+    expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+  });
+
   it.each([
     [undefined, 20],
     ['home', 20],

@@ -122,11 +122,15 @@ describe('MatchInline', () => {
     expect(await screen.findByText(/^screen:match:.*live\/4012-alpha-fc-beta-sc/)).toBeTruthy();
   });
 
-  it('an id sent as text is another match than the same digits as a number', async () => {
-    const { store } = draw('match/matchInline', match({ status: 'fixture', id: '4012' }));
-    act(() => store.set(favoritesAtom, { ...EMPTY_FAVORITES, matches: [4012] }));
+  it.each([
+    ['4012', [4012], true],
+    [4012, ['4012'], true],
+    ['4013', [4012], false],
+  ])('a match sent as %p with the alerts %p is followed: %p', async (id, matches, followed) => {
+    const { store } = draw('match/matchInline', match({ status: 'fixture', id }));
+    act(() => store.set(favoritesAtom, { ...EMPTY_FAVORITES, matches }));
     fireEvent.press(await screen.findByRole('button'));
-    expect(events('click.navigation')[0]).toMatchObject({ is_favorite: false });
+    expect(events('click.navigation')[0]).toMatchObject({ is_favorite: followed });
   });
 
   it('draws teams by their descriptions, else "?"', async () => {

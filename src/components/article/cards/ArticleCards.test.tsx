@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { analytics, analyticsStandIn } from '../../../services/analytics';
+import { crashReportsStandIn } from '../../../services/crashReports';
+import { initSentry } from '../../../services/errors';
 import { kvStoreStandIn } from '../../../services/kvStore';
 import { encodeCellText, storage } from '../../../services/storage';
 import { bookmarksAtom, readArticlesAtom } from '../../../store/bookmarks';
@@ -16,6 +18,8 @@ const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 beforeEach(() => {
   analyticsStandIn.reset();
   kvStoreStandIn.clear();
+  crashReportsStandIn.reset();
+  initSentry();
   openURL.mockReset().mockResolvedValue(true);
   canOpenURL.mockReset().mockResolvedValue(true);
 });
@@ -63,17 +67,21 @@ describe('ArticleInline state', () => {
     expect(getReadPath(1002, 'mercato')).toBe('a1002-mercato');
   });
 
-  it('reads stored non-lists as nothing bookmarked and nothing read, and leaves the store as it was', async () => {
-    const bookmarks = encodeCellText({ 0: '1002' });
-    const read = encodeCellText('a1002-mercato');
+  it.each([
+    ['lists holding the row among odd elements', encodeCellText([null, '1002', '']), encodeCellText([5, 'a1002-mercato']), true, 0.6, 0],
+    ['lists holding other articles', encodeCellText([1002, '7']), encodeCellText(['a7-autre']), false, 1, 0],
+    ['values that are not lists', encodeCellText({ 0: '1002' }), encodeCellText('a1002-mercato'), false, 1, 2],
+    ['text that is not JSON', '[1002', 'a1002-mercato', false, 1, 2],
+  ])('with %s stored, the row reads them as it draws and leaves them stored', async (_label, bookmarks, read, bookmarked, opacity, reports) => {
     storage.set('@bookmarkedArticles', bookmarks);
     storage.set('@readArticles', read);
     renderBlock(<ArticleInline data={row()} parents="home" />);
-    expect(opacityOf('article-inline-article')).toBe(1);
+    expect(opacityOf('article-inline-article')).toBe(opacity);
     fireEvent.press(await screen.findByTestId('article-inline-press'));
-    expect(clicks()[0]).toMatchObject({ is_bookmarked: false });
+    expect(clicks()[0]).toMatchObject({ is_bookmarked: bookmarked });
     expect(storage.getString('@bookmarkedArticles')).toBe(bookmarks);
     expect(storage.getString('@readArticles')).toBe(read);
+    expect(crashReportsStandIn.captured).toHaveLength(reports);
   });
 
   it('draws the survey outside the row, 220 high; linked articles keep their own press', async () => {

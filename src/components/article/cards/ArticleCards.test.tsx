@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { analytics, analyticsStandIn } from '../../../services/analytics';
+import { analyticsStandIn } from '../../../services/analytics';
 import { crashReportsStandIn } from '../../../services/crashReports';
 import { initSentry } from '../../../services/errors';
 import { kvStoreStandIn } from '../../../services/kvStore';
 import { encodeCellText, storage } from '../../../services/storage';
+import { recordOutgoing } from '../../../services/testing/outgoingLog';
 import { bookmarksAtom, readArticlesAtom } from '../../../store/bookmarks';
 import { draw, renderBlock, SITE } from '../../blocks/testing/renderBlock';
 import { ArticleInline } from './ArticleInline';
@@ -162,25 +163,12 @@ describe('opening', () => {
     ['article/articleFeatured', ['event:click.navigation', 'canOpen:https://example.org/dossier', 'open:https://example.org/dossier']],
     ['article/articleSlide', ['canOpen:https://example.org/dossier', 'open:https://example.org/dossier']],
   ])('%s sends its click before it hands an outside redirect to the system', async (name, expected) => {
-    const log: string[] = [];
-    const send = analytics.sendEvent;
-    const spy = jest.spyOn(analytics, 'sendEvent').mockImplementation((event, properties) => {
-      log.push(`event:${event}`);
-      send(event, properties);
-    });
-    canOpenURL.mockImplementation(async (url) => {
-      log.push(`canOpen:${url}`);
-      return true;
-    });
-    openURL.mockImplementation(async (url) => {
-      log.push(`open:${url}`);
-      return true;
-    });
+    const outgoing = recordOutgoing();
     draw(name, row({ redirectUrl: 'https://example.org/dossier' }), 'home');
     const card = await screen.findByRole('link', { name: 'Mercato' });
     await act(async () => fireEvent.press(card));
-    spy.mockRestore();
-    expect(log).toEqual(expected);
+    outgoing.stop();
+    expect(outgoing.log).toEqual(expected);
   });
 
   it.each([

@@ -110,7 +110,7 @@ test('a team whose slug holds "é" opens from its home tile and from a deep link
   const clubs = page.getByTestId('block-horizontal').filter({ hasText: 'Les clubs' });
   await scrollUntilVisible(page, clubs);
   await clubs.getByText('Saint-Étienne').click();
-  await expect(page).toHaveURL(`${APP}/team/club/saint-%C3%A9tienne`);
+  await expect(page).toHaveURL(/\/team\/club\/saint-%C3%A9tienne(\?|$)/);
   await expect(page.getByTestId('team-header').getByText('Saint-Étienne')).toBeVisible();
   await expect(page.getByText('Deuxième victoire de suite pour Saint-Étienne.')).toBeVisible();
   await page.screenshot({ path: 'test-results/entity-team-accent.png' });

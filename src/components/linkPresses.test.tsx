@@ -63,6 +63,7 @@ const PRESSES: [string, Press][] = [
   ["a brief's team logo", { name: 'brief/brief', data: (url) => ({ title: 'Brève', logos: [{ image: picture, url }] }), target: { link: 'Alpha' }, click: 'teamLogo' }],
   ['a table row', { name: 'table', data: (url) => ({ rows: [{ label: 'Club', value: 'Alpha FC', extraLinkUrl: url }] }), target: { link: 'Alpha FC' } }],
   ['a menu row', { name: 'configurationOption', data: (url) => ({ id: 'cgu', name: 'Conditions', url }), target: { link: 'Conditions' }, click: 'configurationOption' }],
+  ['a page button', { name: 'button', data: (url) => ({ text: 'Voir', url }), target: { button: 'Voir' } }],
   [
     'the contact button',
     { name: 'legal/contactLink', data: (url) => ({ label: 'Écrire à la rédaction', contactFormUrl: url }), target: { button: 'Écrire à la rédaction' }, click: 'contactLink' },

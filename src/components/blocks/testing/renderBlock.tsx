@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
@@ -33,10 +33,12 @@ const Stack = createNativeStackNavigator();
 
 /**
  * Draws an element as the first screen of a stack (with "article", "team" and "tournament"
- * screens that name their parameters), inside the theme, a new data cache without retries and a
- * new state store.
+ * screens that name their parameters), inside the theme (light unless told), a new data cache
+ * without retries and a new state store. `routeNames` gives the names of the stack's routes,
+ * bottom first.
  */
-export function renderBlock(element: ReactElement) {
+export function renderBlock(element: ReactElement, themeColor: 'light' | 'dark' = 'light') {
+  const navigation = createNavigationContainerRef();
   const client = testQueryClient();
   const store = createStore();
   const Body = () => element;
@@ -46,8 +48,8 @@ export function renderBlock(element: ReactElement) {
   const utils = render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
-        <Themed>
-          <NavigationContainer>
+        <Themed themeColor={themeColor}>
+          <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="body" component={Body} />
               <Stack.Screen name="main" component={Target} />
@@ -62,12 +64,13 @@ export function renderBlock(element: ReactElement) {
       </QueryClientProvider>
     </Provider>,
   );
-  return { ...utils, client, store };
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+  return { ...utils, client, store, routeNames };
 }
 
 /** A "titleTopBar" entry; block tests draw it through a probe that shows what it was given. */
 export const probe = (title: string) => ({ name: 'titleTopBar', data: { title } });
 
-/** Draws one page entry through the component factory. */
-export const draw = (name: string, data: unknown, parents?: string) =>
-  renderBlock(<ComponentFactory data={{ name, data }} parents={parents} />);
+/** Draws one page entry through the component factory, in the light theme unless told. */
+export const draw = (name: string, data: unknown, parents?: string, themeColor: 'light' | 'dark' = 'light') =>
+  renderBlock(<ComponentFactory data={{ name, data }} parents={parents} />, themeColor);

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../providers/ThemeProvider';
 import { useOnPressTrackAndNav } from '../../../services/navigation';
 import type { PageComponentProps } from '../../../types/page';
-import { contextTracking, field, flagField, labelField, listField, textField } from '../../blocks/readers';
+import { contextTracking, field, filledLabelField, flagField, labelField, listField, textField } from '../../blocks/readers';
 import { IconSvg } from '../../design/IconSvg';
 import { Image, readImageData } from '../../design/Image';
 import { Title } from '../../design/Title';
@@ -30,7 +30,7 @@ function readColumns(data: unknown): Column[] {
   return listField(data, 'customHeaders').flatMap((header) => {
     const key = textField(header, 'key');
     if (!key) return [];
-    return [{ key, text: textField(header, 'acronym') ?? textField(header, 'title') ?? '' }];
+    return [{ key, text: filledLabelField(header, 'acronym') ?? labelField(header, 'title') ?? '' }];
   });
 }
 

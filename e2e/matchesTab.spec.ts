@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { APP, freshStart, ONBOARDED, receivedEvents, resetDemo } from './helpers';
 
@@ -170,4 +170,63 @@ test('a calendar reloaded in the browser, its action lost, gives way to the tab 
   await page.reload();
   await expect(page.getByRole('tab', { name: 'ACCUEIL', selected: true })).toBeVisible();
   await expect(page.getByTestId('calendar-grid')).toHaveCount(0);
+});
+
+/** Whether some of `target` lies within the view (a list may keep entries drawn out of it). */
+const onScreen = (target: Locator): Promise<boolean> =>
+  // Read at once from the page: the list may take a node away while it is being read.
+  target.evaluateAll((nodes) =>
+    nodes.some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+    }),
+  );
+
+/**
+ * Moves the tab's list until `target` is on screen: a view down at a time (as a person turns pages
+ * with the space bar), or at once to its end or its start (as a drag of its scroll bar does). The
+ * list draws the entries near the new place a moment after the move and then measures them, so
+ * that its end moves as it draws: a move to an edge is made again until it holds.
+ */
+async function moveListUntilOnScreen(page: Page, move: 'down' | 'end' | 'start', target: Locator) {
+  await expect
+    .poll(
+      async () => {
+        if (await onScreen(target)) return true;
+        await page.getByTestId('matches-list').evaluate((root, where) => {
+          const scroller = [root, ...root.querySelectorAll('*')].find((node) => {
+            const { overflowY } = getComputedStyle(node);
+            return (overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight;
+          });
+          if (!scroller) return;
+          if (where === 'down') scroller.scrollTop += scroller.clientHeight * 0.75;
+          else scroller.scrollTop = where === 'end' ? scroller.scrollHeight : 0;
+        }, move);
+        return false;
+      },
+      { intervals: [250], timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
+test('a group shown whole on the busy day is still whole after the list is moved to its end and back', async ({ page }) => {
+  await openTab(page);
+  await header(page).getByTestId('matches-next-day').click();
+  await expect(dayLabel(page)).not.toContainText("Aujourd'hui");
+  const group = (title: string) => page.getByTestId('matches-group').filter({ has: page.getByText(title, { exact: true }) });
+  // The fifth competition of the day, out of the first view, holds 14 matches cut to 10.
+  const fifth = group('Compétition 5');
+  await moveListUntilOnScreen(page, 'down', fifth.getByRole('button', { name: 'Tout voir' }));
+  await expect(fifth.getByTestId('match-full')).toHaveCount(10);
+  await fifth.getByRole('button', { name: 'Tout voir' }).click();
+  await expect(fifth.getByTestId('match-full')).toHaveCount(14);
+
+  await moveListUntilOnScreen(page, 'end', group('Compétition 40'));
+  // The group has left the list's window: it is drawn afresh on the way back.
+  await expect(fifth).toHaveCount(0);
+  await moveListUntilOnScreen(page, 'start', group('Compétition 1'));
+  await moveListUntilOnScreen(page, 'down', fifth.getByTestId('match-full').last());
+  await expect(fifth.getByTestId('match-full')).toHaveCount(14);
+  await expect(fifth.getByRole('button', { name: 'Tout voir' })).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/tab-busy-expanded.png' });
 });

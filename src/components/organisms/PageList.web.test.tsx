@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+
+import { PageList } from './PageList.web';
+
+// The browser's page list, drawn here with React Native's scroll view: 20 entries of 100, a view
+// of 400, entries drawn 200 beyond it.
+const ENTRIES = Array.from({ length: 20 }, (_, index) => `entry ${index}`);
+
+function drawList(onEndReached = jest.fn(), data = ENTRIES) {
+  const view = render(
+    <PageList
+      data={data}
+      keyExtractor={(entry: string) => entry}
+      renderItem={({ item }: { item: string }) => <Text>{item}</Text>}
+      drawDistance={200}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+    />,
+  );
+  return { view, onEndReached };
+}
+
+const list = () => screen.UNSAFE_getByType(ScrollView);
+const frame = () => act(() => jest.runOnlyPendingTimers());
+
+/** Lays out every entry drawn at 100 high, then lets the list draw its next frame. */
+function measureDrawn() {
+  for (const entry of ENTRIES) {
+    const text = screen.queryByText(entry);
+    // The event goes up to the entry's frame, which measures it.
+    if (text) fireEvent(text, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } } });
+  }
+  frame();
+}
+
+function scrollTo(offset: number, contentLength = 2000) {
+  fireEvent.scroll(list(), {
+    nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 400, height: 400 }, contentSize: { width: 400, height: contentLength } },
+  });
+  frame();
+  measureDrawn();
+}
+
+const drawn = () => ENTRIES.filter((entry) => screen.queryByText(entry) !== null);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the browser page list', () => {
+  it('draws the view and the draw distance, follows the scroll down and back up', () => {
+    drawList();
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } } });
+    frame();
+    measureDrawn();
+    expect(drawn()).toEqual(ENTRIES.slice(0, 6));
+
+    scrollTo(1000);
+    expect(drawn()).toEqual(ENTRIES.slice(8, 16));
+
+    scrollTo(0);
+    expect(drawn()).toEqual(ENTRIES.slice(0, 6));
+  });
+
+  it('asks for more once near the end, and again only for a longer list', () => {
+    const { onEndReached, view } = drawList();
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } } });
+    frame();
+    measureDrawn();
+    // 2000 of content in a 400 view: the end is asked for from 1400 on (200 from the end).
+    scrollTo(1000);
+    scrollTo(1399);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(1400);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    scrollTo(1600);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    // A further page: the same position is now far from the end, its end asks again.
+    const longer = [...ENTRIES, ...ENTRIES.map((entry) => `${entry} more`)];
+    view.rerender(
+      <PageList
+        data={longer}
+        keyExtractor={(entry: string) => entry}
+        renderItem={({ item }: { item: string }) => <Text>{item}</Text>}
+        drawDistance={200}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+      />,
+    );
+    frame();
+    scrollTo(1500, 4000);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    scrollTo(3500, 4000);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+});

@@ -43,11 +43,14 @@ test('a player card follows the player with a toast and a filled button, then un
   const card = page.getByTestId('player-presentation');
   await expect(card).toBeVisible();
   await page.screenshot({ path: 'test-results/player-card.png' });
-  await card.getByTestId('follow-button-off').click();
-  await expect(card.getByTestId('follow-button-on')).toBeVisible();
+  // Filled in the primary colour while followed, outlined (no fill) otherwise.
+  const button = card.getByTestId('follow-button');
+  await expect(button).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await button.click();
   await expect(page.getByText('Ajouté à DiRI, notifications activées')).toBeVisible();
-  await card.getByTestId('follow-button-on').click();
-  await expect(card.getByTestId('follow-button-off')).toBeVisible();
+  await expect(button).toHaveCSS('background-color', 'rgb(7, 42, 200)');
+  await button.click();
+  await expect(button).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 });
 
 test('the team page shows its form strip and titles; the venue card opens the venue', async ({ page }) => {

@@ -1,9 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
 
 import { App } from './App';
+import { consentStandIn } from './services/consent';
 import { kvStoreStandIn } from './services/kvStore';
 import { oldStoreStandIn } from './services/oldStore';
 import { storage } from './services/storage';
+import { bookmarksAtom, readArticlesAtom } from './store/bookmarks';
+import { onBoardingAtom } from './store/onboarding';
 
 jest.mock('./navigation/StackNavigation', () => ({
   StackNavigation: () => {
@@ -23,6 +27,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   kvStoreStandIn.clear();
   oldStoreStandIn.reset();
+  consentStandIn.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -44,4 +49,21 @@ it('mounts the tree even when the older store cannot list its keys, and tries ag
   await flushMigration();
   expect(screen.getByText('navigation')).toBeTruthy();
   expect(storage.getBoolean('hasMigratedFromOldStore')).toBeUndefined();
+});
+
+it('an upgrade launch reads every copied cell after the copy: the onboarding is done and the consent notice starts', async () => {
+  // The app's modules, and the cells with them, are loaded before the older store is copied.
+  oldStoreStandIn.seed({ '@onbording': 'true', '@bookmarkedArticles': '[1002,"77"]', '@readArticles': '["a1002-mercato"]' });
+  const store = createStore();
+  render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  await flushMigration();
+  expect(screen.getByText('navigation')).toBeTruthy();
+  expect(store.get(onBoardingAtom)).toBe(true);
+  expect(store.get(bookmarksAtom)).toEqual([1002, '77']);
+  expect(store.get(readArticlesAtom)).toEqual(['a1002-mercato']);
+  expect(consentStandIn.calls.map((call) => call.name)).toContain('setupUI');
 });

@@ -10,6 +10,7 @@ import { GestureRoot } from './providers/GestureRoot';
 import { MainThemeProvider } from './providers/MainThemeProvider';
 import { RootToast } from './providers/RootToast';
 import { useAppFonts } from './providers/useAppFonts';
+import { useFocusManager } from './services/focusManager';
 import { runAfterInteractions } from './services/interactions';
 import { useOnlineManager } from './services/onlineManager';
 import { queryClient } from './services/queryClient';
@@ -18,6 +19,7 @@ import { hasMigratedFromOldStore, migrateFromOldStore } from './services/storage
 /** The root component: waits for the one-time migration, then mounts the app's tree. */
 export function App() {
   useOnlineManager();
+  useFocusManager();
   const [migrated, setMigrated] = useState(hasMigratedFromOldStore);
   const fontsReady = useAppFonts();
 

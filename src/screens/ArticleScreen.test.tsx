@@ -4,7 +4,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
+import { AdsContext } from '../components/ads/AdsContext';
+import { resetAdStandIns } from '../components/ads/adsTestSupport';
 import { Themed } from '../components/design/testing/themed';
+import { overlayAdCode } from '../config/ads';
+import { adServerStandIn } from '../services/adServer';
 import { analyticsStandIn } from '../services/analytics';
 import { resetTrackerMemory } from '../services/tracker';
 import { bookmarksAtom, readArticlesAtom } from '../store/bookmarks';
@@ -25,17 +29,21 @@ const page = (tracking: object | undefined, components: unknown[] = [probe('bar'
   context: { page: 'article_show', ...(tracking ? { tracking } : null), contentUrl: 'http://localhost:8082/a123-x' },
 });
 
+const adsStarted = { adSdkInitialized: true, kvTest: '', setKvTest: () => undefined };
+
 function renderArticle(path: string) {
   render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
-        <Themed>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="article" component={ArticleScreen as never} initialParams={{ path }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Themed>
+        <AdsContext.Provider value={adsStarted}>
+          <Themed>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="article" component={ArticleScreen as never} initialParams={{ path }} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </Themed>
+        </AdsContext.Provider>
       </QueryClientProvider>
     </Provider>,
   );
@@ -50,7 +58,7 @@ const flush = () =>
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   store = createStore();
-  analyticsStandIn.reset();
+  resetAdStandIns();
   resetTrackerMemory();
   requested.length = 0;
   answers = [page({ article_id: '123' })];
@@ -74,6 +82,14 @@ describe('page', () => {
     expect(requested).toEqual([`${API}article/a123-some-slug`]);
     expect(store.get(readArticlesAtom)).toEqual(['a123-some-slug']);
     expect(screen.getByTestId('overlay-ad')).toBeTruthy();
+  });
+
+  it("asks the overlay banner with the article's content URL", async () => {
+    renderArticle('a123-x');
+    await screen.findByText('entry:bar:article 123');
+    await flush();
+    const overlay = adServerStandIn.banners.filter((banner) => banner.code === overlayAdCode);
+    expect(overlay.at(-1)?.request.contentUrl).toBe('http://localhost:8082/a123-x');
   });
 
   it('gives a gridMoor page the gridMoor parents', async () => {

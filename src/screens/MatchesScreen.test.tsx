@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 
 import { API, servePages } from '../components/blocks/testing/renderBlock';
@@ -169,5 +169,80 @@ describe('MatchesScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: '5' }));
     await dayShown('Fifth of March');
     expect(requested).toContain(`${API}match/2026-03-05?partial=1`);
+  });
+});
+
+describe('polling', () => {
+  // Noon on 26 December 2026, device time: the pages of the 25th and 27th show other days.
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 26, 12, 0) }));
+  afterEach(() => jest.useRealTimers());
+
+  const tick = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
+  };
+  const asked = (url: string) => requested.filter((request) => request === url).length;
+  const TODAY = `${API}match/?partial=1`;
+  const YESTERDAY = `${API}match/2026-12-25?partial=1`;
+
+  it("asks today's page again every 30000 ms, and another day's page never", async () => {
+    renderTab();
+    await tick(0);
+    expect(screen.getAllByTestId('matches-day')[0]).toHaveTextContent('Today');
+    await tick(29999);
+    expect(asked(TODAY)).toBe(1);
+    await tick(1);
+    expect(asked(TODAY)).toBe(2);
+    await tick(30000);
+    expect(asked(TODAY)).toBe(3);
+
+    fireEvent.press(screen.getAllByTestId('matches-previous-day')[0]);
+    await tick(0);
+    expect(screen.getAllByTestId('matches-day')[0]).toHaveTextContent('Yesterday');
+    await tick(90000);
+    expect(asked(YESTERDAY)).toBe(1);
+    expect(asked(TODAY)).toBe(3);
+  });
+
+  const group = (label: string, home: number) => ({
+    name: 'match/competitionMatches',
+    data: {
+      title: 'Ligue 1',
+      matches: [
+        {
+          id: 1,
+          slug: 'alpha-beta',
+          status: 'playing',
+          chrono: { label: "12'" },
+          scores: { home, away: 0 },
+          homeTeam: { name: 'Alpha FC' },
+          awayTeam: { name: 'Beta SC' },
+          broadcastAffiliation: { label, url: 'https://tv.example/live' },
+        },
+      ],
+    },
+  });
+  const withRow = (label: string, home: number) => ({ components: [header('Today'), group(label, home)], context: { page: 'match_index' } });
+
+  it('a poll answer that keeps a row key does not draw the row again, through its data or the shared value', async () => {
+    requested = servePages({ [TODAY]: withRow('Regarder sur Canal', 0) });
+    renderTab();
+    await tick(0);
+    expect(screen.getByText('Regarder sur Canal')).toBeTruthy();
+    // A row drawn again gives its frame new props; one left alone keeps the very same ones.
+    const frame = screen.getByTestId('match-full').props;
+    requested = servePages({ [TODAY]: withRow('Regarder sur Beta TV', 0) });
+    await tick(30000);
+    expect(requested).toEqual([TODAY]);
+    expect(screen.getByTestId('match-full').props).toBe(frame);
+    expect(screen.getByText('Regarder sur Canal')).toBeTruthy();
+    // A new score is a new key: the row takes the whole new record.
+    requested = servePages({ [TODAY]: withRow('Regarder sur Beta TV', 1) });
+    await tick(30000);
+    expect(screen.getByText('Regarder sur Beta TV')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ComponentList } from '../components/blocks/ComponentList';
+import { LoadingPage } from '../components/design/LoadingPage';
 import { ErrorPageWrapper } from '../components/organisms/ErrorPageWrapper';
 import { SearchInputContext, type SearchInputContextValue } from '../components/search/SearchInputContext';
 import { environment } from '../config/environment';
@@ -16,9 +17,10 @@ const TRIGGER = 'menu';
 const SEARCH_CLICK = { click: 'input', click_chapter1: 'menuMobile' } as const;
 
 /**
- * The menu tab: the page "menu/main-mobile" with its settings rows. Its search field opens the
- * search screen when touched. A page that cannot be loaded shows the error page with its retry,
- * since the consent texts send users here to change their choice.
+ * The menu tab: the page "menu/main-mobile" with its settings rows, the full-page spinner until
+ * they come. Its search field opens the search screen when touched. A page that cannot be loaded
+ * shows the error page with its retry, since the consent texts send users here to change their
+ * choice.
  */
 export function MenuScreen() {
   const { colors } = useTheme();
@@ -36,9 +38,13 @@ export function MenuScreen() {
     <SafeAreaView style={[styles.root, { backgroundColor: colors.grey0 }]} edges={['top']} testID="page-menu">
       <SearchInputContext.Provider value={searchInput}>
         <ErrorPageWrapper retry={query.refetch} error={query.error} hasData={!!query.components} loading={query.isLoading} hideNavigation>
-          <ScrollView>
-            <ComponentList components={query.components} />
-          </ScrollView>
+          {query.components ? (
+            <ScrollView>
+              <ComponentList components={query.components} />
+            </ScrollView>
+          ) : (
+            <LoadingPage />
+          )}
         </ErrorPageWrapper>
       </SearchInputContext.Provider>
     </SafeAreaView>

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { ADVANCE_THROTTLE, CONSENT_TIMEOUT } from '../components/onboarding/onboardingFlow';
+import { ADVANCE_THROTTLE } from '../components/onboarding/onboardingFlow';
 import { didomiStep, endStep, favoritesStep, notificationStep, startStep, trackingStep } from '../components/onboarding/onboardingTexts';
 import { ANDROID, drawFlow, IOS17, onboardingTestEnvironment, pressButton, settle, toasts, wait } from '../components/onboarding/testing/drawFlow';
 import { analyticsStandIn } from '../services/analytics';
 import { consentStandIn } from '../services/consent';
-import { permissionsStandIn } from '../services/permissions';
+import { permissionsService, permissionsStandIn } from '../services/permissions';
 import { trackingPermission, trackingPermissionStandIn } from '../services/trackingPermission';
 import { onBoardingAtom } from '../store/onboarding';
 
@@ -100,7 +100,7 @@ describe('the start checks', () => {
   it('closes after 5000 ms of consent silence, without a toast, and ignores the late answer', async () => {
     consentStandIn.setNotReady();
     const { store, routeNames } = await start();
-    await wait(CONSENT_TIMEOUT - 1);
+    await wait(4999);
     expect(routeNames()).toEqual(['main', 'onboarding']);
     await wait(1);
     expect(routeNames()).toEqual(['main']);
@@ -110,6 +110,37 @@ describe('the start checks', () => {
     await settle();
     expect(routeNames()).toEqual(['main']);
     expect(store.get(onBoardingAtom)).toBe(false);
+  });
+
+  const never = () => new Promise<never>(() => undefined);
+  it.each([
+    ['the tracking status', () => jest.spyOn(trackingPermission, 'getTrackingStatus').mockImplementation(never), 'onBoarding tracking timeout', '1/4'],
+    ['the notification check', () => jest.spyOn(permissionsService, 'checkNotifications').mockImplementation(never), 'onBoarding notification timeout', '1/4'],
+  ])('with %s never answering, is ready after 5000 ms without its page, reported without a toast', async (_, hang, message, firstStep) => {
+    nothingGranted();
+    hang();
+    const { routeNames } = await start({ platform: IOS17 });
+    await wait(4999);
+    press(startStep.acceptButton);
+    expect(shownPage()).toBe('onboarding-page-start');
+    expect(screen.getByTestId('onboarding-start-spinner')).toBeTruthy();
+    await wait(1);
+    expect(screen.queryByTestId('onboarding-start-spinner')).toBeNull();
+    expect(env.reported()).toHaveBeenCalledWith(expect.objectContaining({ message }), false);
+    expect(toasts).toEqual([]);
+    press(startStep.acceptButton);
+    expect([shownPage(), stepperText()]).toEqual(['onboarding-page-didomi', firstStep]);
+    expect(routeNames()).toEqual(['main', 'onboarding']);
+  });
+
+  it('with both checks never answering, shows the pages that need no answer', async () => {
+    nothingGranted();
+    jest.spyOn(trackingPermission, 'getTrackingStatus').mockImplementation(never);
+    jest.spyOn(permissionsService, 'checkNotifications').mockImplementation(never);
+    await start({ platform: IOS17 });
+    await wait(5000);
+    press(startStep.acceptButton);
+    expect([shownPage(), stepperText()]).toEqual(['onboarding-page-didomi', '1/3']);
   });
 
   it.each([
@@ -145,7 +176,7 @@ describe('advancing', () => {
     await pause();
     press(notificationStep.skipButton);
     expect(shownPage()).toBe('onboarding-page-favorites');
-    await wait(ADVANCE_THROTTLE - 10);
+    await wait(240);
     press(favoritesStep.skipButton);
     expect(shownPage()).toBe('onboarding-page-favorites');
     await wait(10);
@@ -174,19 +205,18 @@ describe('advancing', () => {
 });
 
 describe('after the flow has closed', () => {
-  it('a check that settles later closes nothing more and reports without a toast', async () => {
-    consentStandIn.setNotReady();
-    let failTracking: (error: Error) => void = () => undefined;
-    jest
-      .spyOn(trackingPermission, 'getTrackingStatus')
-      .mockReturnValue(new Promise((_resolve, reject) => (failTracking = reject)));
+  it('a check that fails later closes nothing more and reports without a toast', async () => {
+    let failCheck: (error: Error) => void = () => undefined;
+    jest.spyOn(permissionsService, 'checkNotifications').mockReturnValue(new Promise((_resolve, reject) => (failCheck = reject)));
+    trackingPermissionStandIn.fail('getTrackingStatus');
     const { routeNames } = await start({ platform: IOS17 });
-    await wait(CONSENT_TIMEOUT);
     expect(routeNames()).toEqual(['main']);
-    failTracking(new Error('tracking status read failed'));
+    expect(toasts).toEqual([expect.objectContaining({ text1: 'tracking status read failed' })]);
+    await wait(3000);
+    failCheck(new Error('permissions: check failed'));
     await settle();
     expect(routeNames()).toEqual(['main']);
-    expect(env.reported()).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'tracking status read failed' }), false);
-    expect(toasts).toEqual([]);
+    expect(env.reported()).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'permissions: check failed' }), false);
+    expect(toasts).toHaveLength(1);
   });
 });

@@ -37,7 +37,7 @@ export function PushSettings({ route }: Props) {
   const insets = useSafeAreaInsets();
   const onGoBack = useOnGoBack();
   const allowed = useNotificationsAllowed() === true;
-  const { isNotificationOfFollowed, toggleNotificationOfFollowed } = useHandleFavorites();
+  const { isFavoriteNotification, toggleNotificationOfFollowed } = useHandleFavorites();
   usePageTracker(PAGE, 1);
 
   const id = idParam(route.params?.id);
@@ -54,7 +54,7 @@ export function PushSettings({ route }: Props) {
   };
 
   // The followed entity is found by its id's text, whatever kind the navigation gave it.
-  const isOn = (kind: NotificationKind) => (id === undefined ? false : isNotificationOfFollowed(type, kind, id) === true);
+  const isOn = (kind: NotificationKind) => (id === undefined ? false : isFavoriteNotification(type, kind, id) === true);
   const toggle = (kind: NotificationKind) => {
     if (id !== undefined) toggleNotificationOfFollowed(type, kind, id);
   };

@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
 
 import { lastWebView, resetWebViews } from '../../jest/webViewMock';
 import { Themed } from '../components/design/testing/themed';
@@ -24,10 +24,11 @@ let client: QueryClient;
 const Stack = createNativeStackNavigator();
 
 function show(name: string, Screen: ComponentType<any>, params: object) {
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
   render(
     <QueryClientProvider client={client}>
       <Themed>
-        <NavigationContainer>
+        <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={Screen} initialParams={params} />
           </Stack.Navigator>
@@ -35,6 +36,7 @@ function show(name: string, Screen: ComponentType<any>, params: object) {
       </Themed>
     </QueryClientProvider>,
   );
+  return ref;
 }
 
 beforeEach(() => {
@@ -97,6 +99,50 @@ describe('tabbed entity pages', () => {
     expect(within(bar).queryByTestId('top-bar-title')).toBeNull();
     expect(within(screen.getByTestId('animated-tabs-minimized')).getByTestId('top-bar-title')).toBe(within(compact).getByText('Alpha FC'));
     expect(await screen.findByText("Troisième victoire d'affilée pour Alpha FC.")).toBeTruthy();
+  });
+
+  it('starts its tabs afresh on the first one when the screen comes to show another team, one already held too', async () => {
+    const message = (text: string) => ({ name: 'message', data: { title: '·', text } });
+    const teamPage = (name: string) => ({
+      components: [
+        message(`Barre ${name}`),
+        message(`En-tête ${name}`),
+        {
+          name: 'tabs',
+          data: {
+            tabs: [
+              { label: 'Actus', anchor: 'tabNews', components: [message(`Actus ${name}`)] },
+              { label: 'Effectif', anchor: 'tabSquad', components: [message(`Effectif ${name}`)] },
+            ],
+          },
+        },
+      ],
+      context: { page: 'team_show' },
+    });
+    answers.set(`${API}team/club/alpha-fc/`, async () => teamPage('Alpha'));
+    answers.set(`${API}team/club/beta-sc/`, async () => teamPage('Beta'));
+    const measure = async () =>
+      fireEvent(await screen.findByTestId('animated-tabs-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+    const ref = show('team', TeamScreen, { type: 'club', slug: 'alpha-fc' });
+    const showTeam = (slug: string) => {
+      const team = ref.current?.getRootState()?.routes[0];
+      act(() => ref.current?.dispatch({ ...CommonActions.setParams({ type: 'club', slug }), source: team?.key }));
+    };
+    await screen.findAllByText('En-tête Alpha');
+    await measure();
+    expect(await screen.findByText('Actus Alpha')).toBeTruthy();
+    showTeam('beta-sc');
+    await screen.findAllByText('En-tête Beta');
+    await measure();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Effectif' }));
+    expect(await screen.findByText('Effectif Beta')).toBeTruthy();
+
+    // Back to the first team, whose page the cache already holds: drawn at once, on its first tab.
+    showTeam('alpha-fc');
+    await screen.findAllByText('En-tête Alpha');
+    await measure();
+    expect(await screen.findByText('Actus Alpha')).toBeTruthy();
+    expect(screen.queryByText('Effectif Alpha')).toBeNull();
   });
 
   it('a page too short for its layout is drawn as a list', async () => {

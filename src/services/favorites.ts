@@ -14,7 +14,6 @@ import {
   isFollowType,
   removeFavorite,
   findFollowedId,
-  isNotificationOfFollowed,
   removeMatchFavorite,
   toggleFavoriteToNotifications,
   toggleNotificationOfFollowed,
@@ -51,8 +50,6 @@ export type HandleFavorites = {
   toggleFavoriteToNotifications(type: FavoriteType | (string & {}), kind: NotificationKind, id: FavoriteId): void;
   /** The followed id with the same text as `id`, in its stored kind. */
   findFollowedId(type: FavoriteType | (string & {}), id: FavoriteId): FavoriteId | undefined;
-  /** As `isFavoriteNotification`, the followed thing found by its id's text. */
-  isNotificationOfFollowed(type: FavoriteType | (string & {}), kind: NotificationKind, id: FavoriteId): boolean | undefined;
   /** As `toggleFavoriteToNotifications`, the followed thing found by its id's text, never copied. */
   toggleNotificationOfFollowed(type: FavoriteType | (string & {}), kind: NotificationKind, id: FavoriteId): void;
 };
@@ -84,6 +81,7 @@ export function useHandleFavorites(): HandleFavorites {
         toast('favLimit');
         return;
       }
+      if (next === record) return;
       update({ record: next, failureToast: 'favRemoved' });
       if (showToast) toast('favAdded');
     },
@@ -109,7 +107,6 @@ export function useHandleFavorites(): HandleFavorites {
       isFavoriteNotification: (type, kind, id) => isFavoriteNotification(favorites, type, kind, id),
       hasAtLeastOneNotification: (type, id) => hasAtLeastOneNotification(favorites, type, id),
       findFollowedId: (type, id) => findFollowedId(favorites, type, id),
-      isNotificationOfFollowed: (type, kind, id) => isNotificationOfFollowed(favorites, type, kind, id),
       toggleGlobalNews: () => {
         const record = current();
         if (record) update({ record: { ...record, globalNews: !record.globalNews } });
@@ -133,7 +130,7 @@ export function useHandleFavorites(): HandleFavorites {
       toggleMatchFavorite: (id, dateIso) => () => {
         const record = current();
         if (!record) return;
-        if (record.matches.includes(id)) {
+        if (isFavorite(record, 'matches', id)) {
           update({ record: removeMatchFavorite(record, id, dateIso), failureToast: 'matchNotificationAdded' });
           toast('matchNotificationRemoved');
         } else {

@@ -16,13 +16,13 @@ import {
   hasAtLeastOneNotification,
   isFavorite,
   isFavoriteNotification,
-  isNotificationOfFollowed,
   loadRecordFromProperties,
   recordFromProperties,
   removeFavorite,
   removeMatchFavorite,
   toggleFavoriteToNotifications,
   toggleNotificationOfFollowed,
+  type FavoriteId,
   type FavoritesRecord,
 } from './favoritesRecord';
 
@@ -157,10 +157,52 @@ describe('record steps', () => {
     expect([next.persons, next.personsNews, next.personsMatches]).toEqual([[2], [], []]);
   });
 
-  it('compares ids by value and kind', () => {
-    const record = { ...EMPTY_FAVORITES, teams: ['12'] };
-    expect(isFavorite(record, 'teams', '12')).toBe(true);
-    expect(isFavorite(record, 'teams', 12)).toBe(false);
+  describe('one entity whatever the kind of its id', () => {
+    const others = Array.from({ length: 28 }, (_v, i) => i + 100);
+    it.each<[string, FavoritesRecord, FavoriteId, boolean]>([
+      ['7 listed, "7" asked', { ...EMPTY_FAVORITES, teams: [7] }, '7', true],
+      ['"7" listed, 7 asked', { ...EMPTY_FAVORITES, teams: ['7'] }, 7, true],
+      ['"07" is another text', { ...EMPTY_FAVORITES, teams: [7] }, '07', false],
+    ])('%s: followed %p', (_label, record, id, followed) => {
+      expect(isFavorite(record, 'teams', id)).toBe(followed);
+      expect(isFavoriteNotification({ ...record, teamsNews: record.teams }, 'teams', 'news', id)).toBe(followed);
+    });
+
+    it.each<[string, FavoriteId[], FavoriteId]>([
+      ['7 listed, "7" followed', [7], '7'],
+      ['"7" listed, 7 followed', ['7'], 7],
+    ])('%s: the record is left as it is', (_label, teams, id) => {
+      const record = { ...EMPTY_FAVORITES, teams, teamsNews: teams, teamsMatches: teams };
+      expect(addFavorite(record, 'teams', id)).toBe(record);
+    });
+
+    it('a new id is written in the kind page data gave', () => {
+      const next = addFavorite(EMPTY_FAVORITES, 'teams', '7') as FavoritesRecord;
+      expect([next.teams, next.teamsNews, next.teamsMatches]).toEqual([['7'], ['7'], ['7']]);
+    });
+
+    it('unfollowing removes every copy from the list and its notification lists', () => {
+      const record = { ...EMPTY_FAVORITES, teams: [7, '7', 3], teamsNews: ['7', 7], teamsMatches: [7] };
+      const next = removeFavorite(record, 'teams', '7');
+      expect([next.teams, next.teamsNews, next.teamsMatches]).toEqual([[3], [], []]);
+    });
+
+    it.each<[string, FavoriteId[], FavoriteId, boolean]>([
+      ['29 entities, one of them in both kinds: a 30th is followed', [...others, 7, '7'], 8, true],
+      ['30 entities, one of them in both kinds: a 31st is refused', [...others, 9, 7, '7'], 8, false],
+    ])('the limit counts one entity once: %s', (_label, teams, id, accepted) => {
+      const next = addFavorite({ ...EMPTY_FAVORITES, teams }, 'teams', id);
+      expect(next === 'limit' ? 'limit' : next.teams).toEqual(accepted ? [...teams, id] : 'limit');
+    });
+
+    it('a match alert given as "9" and as 9 is one alert', () => {
+      const dateIso = '2026-05-08T20:45:00+02:00';
+      const record = addMatchFavorite(addMatchFavorite(EMPTY_FAVORITES, 9, dateIso), '9', dateIso);
+      expect(record.matches).toEqual([9]);
+      expect(isFavorite(record, 'matches', '9')).toBe(true);
+      const removed = removeMatchFavorite(record, '9', dateIso);
+      expect([removed.matches, removed.matchDates.get('2026-05-08')]).toEqual([[], []]);
+    });
   });
 
   it('adds, removes and re-adds a match alert on one day: the id stands once in each list', () => {
@@ -195,7 +237,7 @@ describe('record steps', () => {
     const record = { ...EMPTY_FAVORITES, teams: [12, '12', 3], teamsNews: ['12', 12], teamsMatches: [12] };
     expect(findFollowedId(record, 'teams', '12')).toBe('12');
     expect(findFollowedId({ ...record, teams: [12] }, 'teams', '12')).toBe(12);
-    expect(isNotificationOfFollowed({ ...record, teams: [12] }, 'teams', 'news', '12')).toBe(true);
+    expect(isFavoriteNotification({ ...record, teams: [12] }, 'teams', 'news', '12')).toBe(true);
     const off = toggleNotificationOfFollowed({ ...record, teams: [12, '12', 3] }, 'teams', 'news', 12)!;
     expect([off.teams, off.teamsNews, off.teamsMatches]).toEqual([[12, 3], [], [12]]);
     const on = toggleNotificationOfFollowed(off, 'teams', 'news', '12')!;

@@ -8,7 +8,10 @@ export type { FavoriteId, FavoritesRecord, MatchDates } from './push/customPrope
 
 /** The kind of a followed thing and the name of its list in the record. */
 export type FavoriteType = 'competitions' | 'teams' | 'persons' | 'matches';
-/** How page data names something the user can follow; the id is compared exactly as sent. */
+/**
+ * How page data names something the user can follow. Page data may give one entity's id as 7 in
+ * one place and "7" in another: ids of the same text name the same entity (`sameFavoriteId`).
+ */
 export type FavoriteRef = { readonly type: FavoriteType; readonly id: FavoriteId };
 /** The followed lists that a follow or unfollow changes. */
 export type FollowType = Exclude<FavoriteType, 'matches'>;
@@ -41,7 +44,14 @@ export function getFavoriteNotificationKey(type: unknown, kind: unknown): Notifi
 const listOf = (record: FavoritesRecord, type: unknown): readonly FavoriteId[] | undefined =>
   isFollowType(type) || type === 'matches' ? record[type] : undefined;
 
-const without = (list: readonly FavoriteId[], id: FavoriteId) => list.filter((item) => item !== id);
+/** Two ids name the same entity when their texts are equal, whatever their kinds (7 and "7"). */
+export const sameFavoriteId = (a: FavoriteId, b: FavoriteId): boolean => String(a) === String(b);
+
+const holds = (list: readonly FavoriteId[], id: FavoriteId) => list.some((item) => sameFavoriteId(item, id));
+/** The list without any copy of the id, in either kind. */
+const without = (list: readonly FavoriteId[], id: FavoriteId) => list.filter((item) => !sameFavoriteId(item, id));
+/** How many entities a list names: an id held in both kinds counts once. */
+const entityCount = (list: readonly FavoriteId[]) => new Set(list.map(String)).size;
 
 /** Singular type words of page data as list names; any other word unchanged. */
 export function fixFavoriteType(word: string): string {
@@ -170,14 +180,14 @@ export function recordFromProperties(decoded: DecodedProperties, now: Date = new
 
 export function isFavorite(record: FavoritesRecord | null, type: unknown, id: FavoriteId): boolean {
   const list = record ? listOf(record, type) : undefined;
-  return list !== undefined && list.includes(id);
+  return list !== undefined && holds(list, id);
 }
 
 /** Whether the notification choice is on; undefined (not applicable) without a record or list. */
 export function isFavoriteNotification(record: FavoritesRecord | null, type: unknown, kind: unknown, id: FavoriteId): boolean | undefined {
   const key = getFavoriteNotificationKey(type, kind);
   if (!record || !key) return undefined;
-  return record[key].includes(id);
+  return holds(record[key], id);
 }
 
 export function hasAtLeastOneNotification(record: FavoritesRecord | null, type: unknown, id: FavoriteId): boolean {
@@ -190,7 +200,7 @@ export function addNotificationsToFavorite(record: FavoritesRecord, type: unknow
   let next = record;
   for (const kind of NOTIFICATION_KINDS) {
     const key = getFavoriteNotificationKey(type, kind);
-    if (key && !next[key].includes(id)) next = { ...next, [key]: [...next[key], id] };
+    if (key && !holds(next[key], id)) next = { ...next, [key]: [...next[key], id] };
   }
   return next;
 }
@@ -199,19 +209,23 @@ export function removeNotificationsToFavorite(record: FavoritesRecord, type: unk
   let next = record;
   for (const kind of NOTIFICATION_KINDS) {
     const key = getFavoriteNotificationKey(type, kind);
-    if (key && next[key].includes(id)) next = { ...next, [key]: without(next[key], id) };
+    if (key && holds(next[key], id)) next = { ...next, [key]: without(next[key], id) };
   }
   return next;
 }
 
-/** Follows: the id appended to the type's list and its notification lists; 'limit' past 30. */
+/**
+ * Follows: the id, in the kind given, appended to the type's list and its notification lists;
+ * 'limit' past 30 entities. An entity already followed (in either kind) leaves the record as it is.
+ */
 export function addFavorite(record: FavoritesRecord, type: FollowType, id: FavoriteId): FavoritesRecord | 'limit' {
+  if (holds(record[type], id)) return record;
   const list = [...record[type], id];
-  if (isFavoriteListTooLong(list)) return 'limit';
+  if (entityCount(list) > FAVORITES_LIMIT) return 'limit';
   return addNotificationsToFavorite({ ...record, [type]: list }, type, id);
 }
 
-/** Unfollows: every occurrence of the id leaves the type's list and its notification lists. */
+/** Unfollows: every copy of the id, in either kind, leaves the type's list and its notification lists. */
 export function removeFavorite(record: FavoritesRecord, type: FollowType, id: FavoriteId): FavoritesRecord {
   return removeNotificationsToFavorite({ ...record, [type]: without(record[type], id) }, type, id);
 }
@@ -220,7 +234,7 @@ export function addMatchFavorite(record: FavoritesRecord, id: FavoriteId, dateIs
   const day = formatDate(dateIso);
   const matchDates = new Map(record.matchDates);
   matchDates.set(day, [...(record.matchDates.get(day) ?? []), id]);
-  const matches = record.matches.includes(id) ? record.matches : [...record.matches, id];
+  const matches = holds(record.matches, id) ? record.matches : [...record.matches, id];
   return { ...record, matches, matchDates };
 }
 
@@ -246,22 +260,14 @@ export function toggleFavoriteToNotifications(
   const key = getFavoriteNotificationKey(type, kind);
   if (!key) return undefined;
   const list = record[key];
-  return { ...record, [key]: list.includes(id) ? without(list, id) : [...list, id] };
+  return { ...record, [key]: holds(list, id) ? without(list, id) : [...list, id] };
 }
 
 /** The followed id of a type that has the same text as `id` (its stored kind), exact matches first. */
 export function findFollowedId(record: FavoritesRecord | null, type: unknown, id: FavoriteId): FavoriteId | undefined {
   const list = record && isFollowType(type) ? record[type] : undefined;
   if (!list) return undefined;
-  return list.includes(id) ? id : list.find((item) => String(item) === String(id));
-}
-
-/** Whether a followed thing's notification choice is on, its id found by text; undefined without a list. */
-export function isNotificationOfFollowed(record: FavoritesRecord | null, type: unknown, kind: unknown, id: FavoriteId): boolean | undefined {
-  const key = getFavoriteNotificationKey(type, kind);
-  if (!record || !key) return undefined;
-  const text = String(findFollowedId(record, type, id) ?? id);
-  return record[key].some((item) => String(item) === text);
+  return list.includes(id) ? id : list.find((item) => sameFavoriteId(item, id));
 }
 
 /** The list with every id of the same text as `id` kept once, as `id`, where the first stood. */

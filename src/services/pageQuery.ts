@@ -260,6 +260,22 @@ export type PageQueryResult = {
 /** Polling interval: a number of ms, or none. */
 export type PollInterval = number | false | undefined;
 
+/** The interval of the data cache: a positive number of ms, or no polling. */
+function pollEvery(refetchInterval: PollInterval): number | false {
+  return typeof refetchInterval === 'number' && refetchInterval > 0 ? refetchInterval : false;
+}
+
+type Answered = { state: { dataUpdatedAt: number; errorUpdatedAt: number } };
+
+/**
+ * Whether the page is asked again when the app comes back to the front: only a polled page whose
+ * poll fell due while it was away (its last answer is at least one interval old).
+ */
+function refreshOnReturn(interval: number | false) {
+  if (interval === false) return false;
+  return ({ state }: Answered) => Date.now() - Math.max(state.dataUpdatedAt, state.errorUpdatedAt) >= interval;
+}
+
 /** `enabled` false: nothing is asked (an address that may not be requested). */
 export type PageQueryOptions = { enabled?: boolean };
 
@@ -271,12 +287,14 @@ export function usePageQuery(
   options: PageQueryOptions = {},
 ): PageQueryResult {
   const retry = usePageRetry();
+  const interval = pollEvery(refetchInterval);
   const query = useQuery({
     queryKey,
     retry,
     enabled: options.enabled ?? true,
     queryFn: ({ signal }) => queryFn({ signal }),
-    refetchInterval: typeof refetchInterval === 'number' && refetchInterval > 0 ? refetchInterval : false,
+    refetchInterval: interval,
+    refetchOnWindowFocus: refreshOnReturn(interval),
   });
   return {
     components: query.data?.components,
@@ -302,6 +320,7 @@ export function usePageInfiniteQuery(
   options: PageQueryOptions = {},
 ): PageInfiniteQueryResult {
   const retry = usePageRetry();
+  const interval = pollEvery(refetchInterval);
   const query = useInfiniteQuery({
     queryKey,
     retry,
@@ -310,7 +329,8 @@ export function usePageInfiniteQuery(
     initialPageParam: '',
     getNextPageParam: (lastPage: PageResponse) => getNextPageParam(lastPage),
     select: selectInfiniteData,
-    refetchInterval: typeof refetchInterval === 'number' && refetchInterval > 0 ? refetchInterval : false,
+    refetchInterval: interval,
+    refetchOnWindowFocus: refreshOnReturn(interval),
   });
   // The update time reached by the latest reload of the whole list (not by a next page): taken
   // on the first draw after one in which a reload was under way.

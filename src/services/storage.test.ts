@@ -82,7 +82,10 @@ describe('atomWithStore', () => {
 });
 
 describe('migrateFromOldStore', () => {
-  it('copies each kind of entry to its new key and encoding', async () => {
+  it('copies each kind of entry to its new key and encoding, which cells made before the copy read', async () => {
+    // The cells exist when the app's modules load, before the copy runs.
+    const onboarding = atomWithStore('@onboarding', false);
+    const bookmarks = atomWithStore('@bookmarkedArticles', [] as string[]);
     oldStoreStandIn.seed({
       '@onbording': 'true',
       '@bookmarkedArticles': '["11","12"]',
@@ -91,8 +94,9 @@ describe('migrateFromOldStore', () => {
       someFlag: 'false',
     });
     await expect(migrateFromOldStore()).resolves.toBe('done');
-    expect(createStore().get(atomWithStore('@onboarding', false))).toBe(true);
-    expect(createStore().get(atomWithStore('@bookmarkedArticles', [] as string[]))).toEqual(['11', '12']);
+    const store = createStore();
+    expect(store.get(onboarding)).toBe(true);
+    expect(store.get(bookmarks)).toEqual(['11', '12']);
     expect(storage.getString('@readArticles')).toBe('"[]"');
     expect(getData('@mainTheme')).toBe('dark');
     expect(storage.getBoolean('someFlag')).toBe(false);

@@ -53,33 +53,51 @@ export function decodeCellText(text: string): { value: unknown } | undefined {
   }
 }
 
-function readCell<T>(key: string, initialValue: T, accept?: (value: unknown) => value is T): T {
+/** How a persisted cell reads what it stored. */
+export type StoredCellOptions<T> = {
+  /** The value to use of the decoded stored value; undefined when it cannot be used. */
+  read?: (stored: unknown) => T | undefined;
+  /** A stored entry that cannot be read is reported (without a toast) when the cell reads it. */
+  reportUnreadable?: boolean;
+};
+
+function readCell<T>(key: string, initialValue: T, { read, reportUnreadable = false }: StoredCellOptions<T>): T {
   let text: string | undefined;
+  let present = false;
   try {
     text = storage.getString(key);
+    // A store boolean under the key is an entry too, one that cannot be read.
+    present = text !== undefined || storage.getBoolean(key) !== undefined;
   } catch {
     return initialValue;
   }
-  if (text === undefined) return initialValue;
-  const decoded = decodeCellText(text);
-  if (!decoded) return initialValue;
-  if (accept && !accept(decoded.value)) return initialValue;
-  return decoded.value as T;
+  if (!present) return initialValue;
+  const decoded = text === undefined ? undefined : decodeCellText(text);
+  const value = decoded && (read ? read(decoded.value) : (decoded.value as T));
+  if (value !== undefined) return value;
+  if (reportUnreadable) handleError(new Error(`The stored value under ${key} cannot be read`), false);
+  return initialValue;
 }
 
 /**
- * A state cell whose value lives under `key` in persisted-cell text. The value is read from the
- * store when the cell is made; an absent, non-text or undecodable entry (or one `accept` refuses)
- * yields `initialValue`. Writes (a value, or a function of the current one) go to the store at
- * once; a failed write is reported and the value kept in memory.
+ * A state cell whose value lives under `key` in persisted-cell text. The stored value is read at
+ * the cell's first read (not when the cell is made, so that a cell read after the one-time copy
+ * of the older store sees what was copied); an absent, non-text or undecodable entry (or one
+ * `read` refuses) yields `initialValue` and stays stored until the next write. Writes (a value,
+ * or a function of the current one) go to the store at once; a failed write is reported and the
+ * value kept in memory.
  */
-export function atomWithStore<T>(key: string, initialValue: T, accept?: (value: unknown) => value is T) {
-  const value = atom(readCell(key, initialValue, accept));
-  return atom(
-    (get) => get(value),
+export function atomWithStore<T>(key: string, initialValue: T, options: StoredCellOptions<T> = {}) {
+  // Nothing in memory until the first write: reads until then take the stored value.
+  const memory = atom<{ value: T } | null>(null);
+  const cell = atom(
+    (get) => {
+      const held = get(memory);
+      return held ? held.value : readCell(key, initialValue, options);
+    },
     (get, set, update: SetStateAction<T>) => {
-      const next = typeof update === 'function' ? (update as (previous: T) => T)(get(value)) : update;
-      set(value, next);
+      const next = typeof update === 'function' ? (update as (previous: T) => T)(get(cell)) : update;
+      set(memory, { value: next });
       try {
         storage.set(key, encodeCellText(next));
       } catch (error) {
@@ -87,6 +105,7 @@ export function atomWithStore<T>(key: string, initialValue: T, accept?: (value: 
       }
     },
   );
+  return cell;
 }
 
 const OLD_ONBOARDING_KEY = '@onbording';

@@ -1,6 +1,8 @@
 import { createStore } from 'jotai';
 
 import { t } from '../config/translations';
+import { crashReportsStandIn } from '../services/crashReports';
+import { initSentry } from '../services/errors';
 import { kvStoreStandIn } from '../services/kvStore';
 import { storage } from '../services/storage';
 import {
@@ -18,20 +20,14 @@ const added = `info:${t('articleBookmarkAdd')}`;
 const removed = `info:${t('articleBookmarkRemove')}`;
 const removedAll = `info:${t('articleBookmarkRemoveAll')}`;
 
-/** The cells as a fresh start sees them, with `entries` already in the store (cells read it once, when created). */
-function loadWithStored(entries: Record<string, string>): typeof import('./bookmarks') & { freshStorage: typeof storage } {
-  let loaded!: typeof import('./bookmarks') & { freshStorage: typeof storage };
-  jest.isolateModules(() => {
-    const { storage: freshStorage } = require('../services/storage') as typeof import('../services/storage');
-    for (const [key, text] of Object.entries(entries)) freshStorage.set(key, text);
-    loaded = { ...(require('./bookmarks') as typeof import('./bookmarks')), freshStorage };
-  });
-  return loaded;
-}
+/** Persisted-cell text of a value: its JSON text written once more as a JSON string. */
+const cellText = (value: unknown) => JSON.stringify(JSON.stringify(value));
 
 beforeEach(() => {
   kvStoreStandIn.clear();
   shownToasts().length = 0;
+  crashReportsStandIn.reset();
+  initSentry();
 });
 
 describe('bookmarks', () => {
@@ -56,10 +52,10 @@ describe('bookmarks', () => {
   });
 
   it('removes every occurrence of a stored repeat', () => {
-    const cells = loadWithStored({ '@bookmarkedArticles': JSON.stringify(JSON.stringify(['3', '5', '3'])) });
+    storage.set('@bookmarkedArticles', cellText(['3', '5', '3']));
     const store = createStore();
-    store.set(cells.toggleBookmarkAtom, '3');
-    expect(store.get(cells.bookmarksAtom)).toEqual(['5']);
+    store.set(toggleBookmarkAtom, '3');
+    expect(store.get(bookmarksAtom)).toEqual(['5']);
   });
 
   it('keeps the 20 newest when a 21st article is bookmarked', () => {
@@ -121,26 +117,84 @@ describe('read articles', () => {
   });
 });
 
+// Each jotai store is a fresh launch: its cells read the stored entry at their first read.
 describe('stored values', () => {
+  const NOT_JSON = 'garbage';
+  const notAList = [
+    ['true', cellText(true)],
+    ['an object', cellText({ 0: '1002' })],
+    ['a text', cellText('1002,77')],
+    ['null', cellText(null)],
+    ['text that is not JSON', NOT_JSON],
+    ['text encoded once', JSON.stringify([1002])],
+  ] as const;
+
   it.each([
-    ['a list of ids', JSON.stringify(JSON.stringify(['1', 2])), ['1', 2]],
-    ['true', JSON.stringify(JSON.stringify(true)), []],
-    ['an object', JSON.stringify(JSON.stringify({ 0: '1' })), []],
-    ['a text', JSON.stringify(JSON.stringify('1,2')), []],
-    ['null', JSON.stringify(JSON.stringify(null)), []],
-    ['a list holding an object', JSON.stringify(JSON.stringify([{ id: 1 }])), []],
-  ])('a stored bookmark entry holding %s reads as expected, and reading writes nothing', (_label, text, expected) => {
-    const cells = loadWithStored({ '@bookmarkedArticles': text });
-    expect(createStore().get(cells.bookmarksAtom)).toEqual(expected);
-    expect(cells.freshStorage.getString('@bookmarkedArticles')).toBe(text);
+    ['a clean list', cellText([1002, '77']), [1002, '77'], [5, 1002, '77']],
+    ['odd elements', cellText([1002, null, '77', '', {}, [3], true]), [1002, '77'], [5, 1002, '77']],
+    ['a number and a text of the same digits', cellText([12, '12']), [12, '12'], [5, 12, '12']],
+  ])('bookmarks stored as %s read as the ids they hold; a toggle writes on top of them', (_label, text, read, afterToggle) => {
+    storage.set('@bookmarkedArticles', text);
+    const store = createStore();
+    expect(store.get(bookmarksAtom)).toEqual(read);
+    expect(storage.getString('@bookmarkedArticles')).toBe(text);
+    store.set(toggleBookmarkAtom, 5);
+    expect(storage.getString('@bookmarkedArticles')).toBe(cellText(afterToggle));
+    expect(crashReportsStandIn.captured).toHaveLength(0);
+  });
+
+  it('the number 7 toggled off a stored list leaves the text "7"', () => {
+    storage.set('@bookmarkedArticles', cellText([7, '7', 5]));
+    const store = createStore();
+    store.set(toggleBookmarkAtom, 7);
+    expect(storage.getString('@bookmarkedArticles')).toBe(cellText(['7', 5]));
+  });
+
+  it.each(notAList)('bookmarks stored as %s read as none, reported once, and stay stored until a toggle', (_label, text) => {
+    storage.set('@bookmarkedArticles', text);
+    const store = createStore();
+    expect(store.get(bookmarksAtom)).toEqual([]);
+    expect(store.get(bookmarksUrlParamsAtom)).toBe('');
+    expect(crashReportsStandIn.captured).toHaveLength(1);
+    expect(storage.getString('@bookmarkedArticles')).toBe(text);
+    store.set(toggleBookmarkAtom, 5);
+    expect(storage.getString('@bookmarkedArticles')).toBe(cellText([5]));
+    expect(crashReportsStandIn.captured).toHaveLength(1);
+  });
+
+  it('a store boolean under the bookmarks key reads as none and is reported', () => {
+    storage.set('@bookmarkedArticles', true);
+    expect(createStore().get(bookmarksAtom)).toEqual([]);
+    expect(crashReportsStandIn.captured).toHaveLength(1);
+  });
+
+  it('no stored entry reads as none, without a report', () => {
+    const store = createStore();
+    expect(store.get(bookmarksAtom)).toEqual([]);
+    expect(store.get(readArticlesAtom)).toEqual([]);
+    expect(crashReportsStandIn.captured).toHaveLength(0);
   });
 
   it.each([
-    ['a list of paths', JSON.stringify(JSON.stringify(['a1-x'])), ['a1-x']],
-    ['a number', JSON.stringify(JSON.stringify(5)), []],
-    ['a list of numbers', JSON.stringify(JSON.stringify([5])), []],
-  ])('a stored read entry holding %s reads as expected', (_label, text, expected) => {
-    const cells = loadWithStored({ '@readArticles': text });
-    expect(createStore().get(cells.readArticlesAtom)).toEqual(expected);
+    ['a clean list', cellText(['a1-x', 'a2-y', 'a1-x']), ['a1-x', 'a2-y', 'a1-x']],
+    ['odd elements', cellText(['a1-x', 1002, null, '', { path: 'a2-y' }, 'a2-y']), ['a1-x', 'a2-y']],
+  ])('read articles stored as %s read as the paths they hold; an opened article is written on top', (_label, text, read) => {
+    storage.set('@readArticles', text);
+    const store = createStore();
+    expect(store.get(readArticlesAtom)).toEqual(read);
+    store.set(addReadArticleAtom, 'a5-z');
+    expect(storage.getString('@readArticles')).toBe(cellText(['a5-z', ...read]));
+    expect(crashReportsStandIn.captured).toHaveLength(0);
+  });
+
+  it.each(notAList)('read articles stored as %s read as none, reported once, and stay stored until an article opens', (_label, text) => {
+    storage.set('@readArticles', text);
+    const store = createStore();
+    expect(store.get(readArticlesAtom)).toEqual([]);
+    expect(crashReportsStandIn.captured).toHaveLength(1);
+    expect(storage.getString('@readArticles')).toBe(text);
+    store.set(addReadArticleAtom, 'a5-z');
+    expect(storage.getString('@readArticles')).toBe(cellText(['a5-z']));
+    expect(crashReportsStandIn.captured).toHaveLength(1);
   });
 });

@@ -13,25 +13,30 @@ export const READ_ARTICLES_KEY = '@readArticles';
 export const MAX_BOOKMARKS = 20;
 export const MAX_READ_ARTICLES = 50;
 
-const isArticleId = (value: unknown): value is ArticleId => typeof value === 'string' || typeof value === 'number';
+/** An id as the lists keep it: a number or a non-empty text. */
+const isArticleId = (value: unknown): value is ArticleId =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
-function isIdList(value: unknown): value is ArticleId[] {
-  return Array.isArray(value) && value.every(isArticleId);
-}
+const isArticlePath = (value: unknown): value is ArticlePath => typeof value === 'string' && value !== '';
 
-function isPathList(value: unknown): value is ArticlePath[] {
-  return Array.isArray(value) && value.every((item) => typeof item === 'string');
-}
+/** A stored list with its odd elements left out; nothing for a value that is not a list. */
+const readListOf =
+  <T>(keep: (item: unknown) => item is T) =>
+  (stored: unknown): T[] | undefined =>
+    Array.isArray(stored) ? stored.filter(keep) : undefined;
 
 /** The bookmarked article ids, newest first, at most 20, without repeats. */
-export const bookmarksAtom = atomWithStore<ArticleId[]>(BOOKMARKS_KEY, [], isIdList);
+export const bookmarksAtom = atomWithStore<ArticleId[]>(BOOKMARKS_KEY, [], { read: readListOf(isArticleId), reportUnreadable: true });
 
 /** The paths of the articles opened, newest first, at most 50; an article opened again is listed again. */
-export const readArticlesAtom = atomWithStore<ArticlePath[]>(READ_ARTICLES_KEY, [], isPathList);
+export const readArticlesAtom = atomWithStore<ArticlePath[]>(READ_ARTICLES_KEY, [], {
+  read: readListOf(isArticlePath),
+  reportUnreadable: true,
+});
 
 /** Bookmarks one article, or un-bookmarks it when it is bookmarked already. */
 export const toggleBookmarkAtom = atom(null, (get, set, articleId: ArticleId | null | undefined) => {
-  if (articleId === null || articleId === undefined || articleId === '' || !isArticleId(articleId)) return;
+  if (!isArticleId(articleId)) return;
   const list = get(bookmarksAtom);
   if (list.includes(articleId)) {
     set(
@@ -53,7 +58,7 @@ export const clearBookmarksAtom = atom(null, (_get, set) => {
 
 /** Records one opened article at the head of the read list. */
 export const addReadArticleAtom = atom(null, (get, set, path: ArticlePath) => {
-  if (typeof path !== 'string' || path === '') return;
+  if (!isArticlePath(path)) return;
   set(readArticlesAtom, [path, ...get(readArticlesAtom)].slice(0, MAX_READ_ARTICLES));
 });
 

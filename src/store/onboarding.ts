@@ -4,4 +4,6 @@ import { atomWithStore } from '../services/storage';
 export const ONBOARDING_KEY = '@onboarding';
 
 /** True once the onboarding's last step has been passed; its stored value is there at the first read. */
-export const onBoardingAtom = atomWithStore<boolean>(ONBOARDING_KEY, false, (value): value is boolean => typeof value === 'boolean');
+export const onBoardingAtom = atomWithStore<boolean>(ONBOARDING_KEY, false, {
+  read: (stored) => (typeof stored === 'boolean' ? stored : undefined),
+});

@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { lastWebView, resetWebViews, webViews } from '../../../jest/webViewMock';
-import { draw, SITE } from '../blocks/testing/renderBlock';
+import { MainThemeContext } from '../../providers/MainThemeContext';
+import { ThemeProvider } from '../../providers/ThemeProvider';
+import { AdsContext, type AdsContextValue } from '../ads/AdsContext';
+import { draw, renderBlock, SITE } from '../blocks/testing/renderBlock';
+import { ComponentFactory } from '../organisms/ComponentFactory';
 import { loadFeature } from '../organisms/lazyFeature';
 import { articleIdOfParents, htmlBlockKind } from './HtmlContent';
 
@@ -67,6 +71,72 @@ it('draws the video player page with the article id from its parents, and nothin
   expect(uri).toContain('video_id=x7abc');
   expect(decodeURIComponent(uri)).toContain('kvContent=article123');
   expect(String(view.injectedJavaScriptBeforeContentLoaded)).not.toContain('sendMessageToNative');
+});
+
+it("writes the app's consent value of the ads context into the video page's key-values", async () => {
+  const ads: AdsContextValue = {
+    adSdkInitialized: true,
+    kvTest: '',
+    setKvTest: () => undefined,
+    idfa: 'AAAA-1',
+    appKvs: { kvCmp: 'agree', kvVersion: '4.3.42', kvTest: 'not this one' },
+  };
+  renderBlock(
+    <AdsContext.Provider value={ads}>
+      <ComponentFactory data={{ name: 'article/htmlContent', data: { type: 'dailymotion', content: '<div data-src="https://x/embed/video/x7abc"></div>' } }} parents="article 123" />
+    </AdsContext.Provider>,
+  );
+  await screen.findByTestId('webview-dailymotion');
+  const uri = (lastWebView().source as { uri: string }).uri;
+  expect(decodeURIComponent(uri.slice(uri.indexOf('customConfig[keyvalues]=') + 'customConfig[keyvalues]='.length))).toBe(
+    'kvContent=article123&kvCmp=agree&idfa=AAAA-1&kvAppVersion=4.3.42&placement=3&plcmt=2',
+  );
+});
+
+describe('social posts', () => {
+  const POST = '<blockquote class="twitter-tweet"><p>But !</p><a href="https://twitter.com/club/status/1">x</a></blockquote>';
+  const drawPost = (themeColor: 'light' | 'dark') =>
+    renderBlock(
+      <MainThemeContext.Provider value={{ mode: themeColor, themeColor, onSetMode: () => () => undefined }}>
+        <ThemeProvider>
+          <ComponentFactory data={{ name: 'article/htmlContent', data: { type: 'twitter', content: POST } }} parents="article 1" />
+        </ThemeProvider>
+      </MainThemeContext.Provider>,
+    );
+
+  it.each([
+    ['dark', true],
+    ['light', false],
+  ] as const)('in the %s theme the post is marked dark: %p; it shares no cookies with the app', async (themeColor, dark) => {
+    drawPost(themeColor);
+    await screen.findByTestId('webview-twitter');
+    const view = lastWebView();
+    const html = (view.source as { html: string }).html;
+    expect(html.includes('<blockquote data-theme="dark" class="twitter-tweet">')).toBe(dark);
+    expect(html).toContain('<p>But !</p>');
+    expect(view.sharedCookiesEnabled).toBe(false);
+  });
+});
+
+describe('a link tapped inside an embed', () => {
+  const OUT = 'https://example.org/ailleurs';
+  it.each([
+    ['a social post', 'twitter', '<blockquote class="twitter-tweet"><p>x</p></blockquote>', 'webview-twitter'],
+    ['a video frame', 'iframe', YOUTUBE, 'webview-youtube'],
+    ['the video player page', 'dailymotion', '<div data-src="https://x/embed/video/x7abc"></div>', 'webview-dailymotion'],
+  ])('in %s opens outside only after a touch on the embed', async (_case, type, content, testID) => {
+    jest.mocked(Linking.openURL).mockClear();
+    draw('article/htmlContent', { type, content }, 'article 1');
+    const embed = await screen.findByTestId(testID);
+    const navigate = () => lastWebView().onShouldStartLoadWithRequest?.({ url: OUT, isTopFrame: true });
+    expect(navigate()).toBe(false);
+    await act(async () => undefined);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    fireEvent(embed, 'touchStart');
+    expect(navigate()).toBe(false);
+    await act(async () => undefined);
+    expect(Linking.openURL).toHaveBeenCalledWith(OUT);
+  });
 });
 
 it('draws a YouTube frame in a written document with the height channel only', async () => {

@@ -32,11 +32,7 @@ const settle = () =>
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
 
-// The sheet's id is compared as text: the route may hand it on either way.
-const sheetOpened = () =>
-  mockNavigation.navigate.mock.calls
-    .filter(([name]) => name === 'push-settings')
-    .map(([name, params, options]) => [name, { ...params, id: String(params.id) }, options]);
+const sheetOpened = () => mockNavigation.navigate.mock.calls.filter(([name]) => name === 'push-settings');
 const full = (type: 'teams' | 'persons') => ({ ...EMPTY_FAVORITES, [type]: Array.from({ length: 30 }, (_, i) => i + 100) });
 const followed = (notified: boolean): FavoritesRecord => ({ ...EMPTY_FAVORITES, teams: [7], teamsNews: notified ? [7] : [] });
 
@@ -58,7 +54,7 @@ describe('the star', () => {
     await settle();
     expect(store.get(favoritesAtom)?.teams.includes(7) ?? false).toBe(followsAfter);
     expect(screen.queryByTestId(followsAfter ? 'star-filled' : 'star-outline')).toBeTruthy();
-    expect(sheetOpened()).toEqual(opensSheet ? [['push-settings', { id: '7', label: 'Alpha FC', type: 'teams', navKey: 'push-settings-7' }, { pop: true }]] : []);
+    expect(sheetOpened()).toEqual(opensSheet ? [['push-settings', { id: 7, label: 'Alpha FC', type: 'teams', navKey: 'push-settings-7' }, { pop: true }]] : []);
     expect(shown.map((toast) => toast.text1)).toEqual(toasts);
   });
 
@@ -80,6 +76,15 @@ describe('the bell', () => {
     expect(screen.getByTestId(look)).toBeTruthy();
     fireEvent.press(screen.getByTestId('top-bar-bell'));
     expect(sheetOpened()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a number id stays a number', 7],
+    ['a text id stays a text', 'a7'],
+  ])('hands the sheet the id of its own kind: %s', (_case, id) => {
+    draw(<TeamTopBar data={{ ...team, id }} />, { ...EMPTY_FAVORITES, teams: [id] });
+    fireEvent.press(screen.getByTestId('top-bar-bell'));
+    expect(sheetOpened()).toEqual([['push-settings', { id, label: 'Alpha FC', type: 'teams', navKey: `push-settings-${id}` }, { pop: true }]]);
   });
 });
 

@@ -18,18 +18,25 @@ export function getLiveFrequency(status: string, dateIso: string): number {
   return 0;
 }
 
-/** The polling state of a match page: the interval and the status and kick-off it was worked out from. */
+/**
+ * The polling state of a match page: the interval, and the status and kick-off of the last answer
+ * when it had both (absent after an answer that lacked either).
+ */
 export type LiveRefresh = { interval: number; status?: string; dateIso?: string };
 
 export const NO_LIVE_REFRESH: LiveRefresh = { interval: 0 };
 
 /**
- * The polling state after an answer: worked out again only when the answer carries both a
- * status and a kick-off time and one of them differs from those last used; otherwise (either
- * missing, or both the same) the state stays as it was, so the interval does not follow the clock.
+ * The polling state after an answer: worked out again when the answer carries both a status and
+ * a kick-off time and the answer before did not, or one of them differs from the answer before.
+ * An answer that lacks either keeps the interval; the same status and kick-off as the answer
+ * before keep the whole state, so the interval does not follow the clock. A state that would not
+ * change is given back as it is.
  */
 export function nextLiveRefresh(current: LiveRefresh, status: unknown, dateIso: unknown): LiveRefresh {
-  if (typeof status !== 'string' || status === '' || typeof dateIso !== 'string' || dateIso === '') return current;
+  if (typeof status !== 'string' || status === '' || typeof dateIso !== 'string' || dateIso === '') {
+    return current.status === undefined && current.dateIso === undefined ? current : { interval: current.interval };
+  }
   if (status === current.status && dateIso === current.dateIso) return current;
   return { interval: getLiveFrequency(status, dateIso), status, dateIso };
 }

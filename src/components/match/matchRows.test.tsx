@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { darkColors, lightColors } from '../../config/theme';
 import { analyticsStandIn } from '../../services/analytics';
 import { tzTime } from '../../services/dates';
 import { EMPTY_FAVORITES } from '../../services/favoritesRecord';
+import { recordOutgoing } from '../../services/testing/outgoingLog';
 import { resetTrackerMemory } from '../../services/tracker';
 import { favoritesAtom } from '../../store/favorites';
 import { draw, renderBlock } from '../blocks/testing/renderBlock';
@@ -122,11 +124,15 @@ describe('MatchInline', () => {
     expect(await screen.findByText(/^screen:match:.*live\/4012-alpha-fc-beta-sc/)).toBeTruthy();
   });
 
-  it('an id sent as text is another match than the same digits as a number', async () => {
-    const { store } = draw('match/matchInline', match({ status: 'fixture', id: '4012' }));
-    act(() => store.set(favoritesAtom, { ...EMPTY_FAVORITES, matches: [4012] }));
+  it.each([
+    ['4012', [4012], true],
+    [4012, ['4012'], true],
+    ['4013', [4012], false],
+  ])('a match sent as %p with the alerts %p is followed: %p', async (id, matches, followed) => {
+    const { store } = draw('match/matchInline', match({ status: 'fixture', id }));
+    act(() => store.set(favoritesAtom, { ...EMPTY_FAVORITES, matches }));
     fireEvent.press(await screen.findByRole('button'));
-    expect(events('click.navigation')[0]).toMatchObject({ is_favorite: false });
+    expect(events('click.navigation')[0]).toMatchObject({ is_favorite: followed });
   });
 
   it('draws teams by their descriptions, else "?"', async () => {
@@ -190,6 +196,24 @@ describe('MatchFull', () => {
     fireEvent.press(await screen.findByTestId('affiliation-broadcast'));
     expect(events('publisher.impression')).toEqual([{ onsitead_type: 'Publisher', onsitead_url: 'https://tv.example/live', tv: 'canal' }]);
     expect(openURL).toHaveBeenCalledWith('https://tv.example/live');
+  });
+
+  it('is drawn again only when its key changes: a new broadcaster link alone waits for the next score', async () => {
+    const live = (home: number, label: string) =>
+      match({ status: 'playing', chrono: { label: "12'" }, scores: { home, away: 0 }, broadcastAffiliation: { ...affiliation, label } });
+    let setData: (next: unknown) => void = () => undefined;
+    function Host() {
+      const [data, set] = useState<unknown>(live(0, 'Regarder sur Canal'));
+      setData = set;
+      return <MatchFull data={data} />;
+    }
+    renderBlock(<Host />);
+    expect(await screen.findByText('Regarder sur Canal')).toBeTruthy();
+    act(() => setData(live(0, 'Regarder sur Beta TV')));
+    expect(screen.getByText('Regarder sur Canal')).toBeTruthy();
+    act(() => setData(live(1, 'Regarder sur Beta TV')));
+    expect(screen.getByText('Regarder sur Beta TV')).toBeTruthy();
+    expect(screen.getAllByTestId('match-full-score').map((score) => score.props.children)).toEqual(['1', '0']);
   });
 
   it('a press reports "matchFull" and opens the match page', async () => {
@@ -287,6 +311,19 @@ describe('MatchCompact', () => {
     ]);
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(colourOf('1.85')).toBe('#2E9E4F');
+  });
+});
+
+describe('publisher links', () => {
+  it.each([
+    ['the broadcaster bar of a full row', 'match/matchFull', match({ status: 'fixture', broadcastAffiliation: affiliation }), 'affiliation-broadcast', 'https://tv.example/live'],
+    ['the compact odds column', 'match/matchCompact', match({ status: 'fixture', matchOdds: odds }), 'match-odds-compact', 'https://book.example/offer'],
+  ])('%s sends the publisher click before it opens the offer', async (_case, name, data, testID, url) => {
+    const outgoing = recordOutgoing();
+    draw(name, data);
+    fireEvent.press(await screen.findByTestId(testID));
+    outgoing.stop();
+    expect(outgoing.log).toEqual(['event:publisher.impression', `open:${url}`]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -174,13 +174,27 @@ describe('ApplicationVersion', () => {
     const setKvTest = jest.fn();
     renderMenu(<ApplicationVersion data={{ label: 'Version ' }} />, { setKvTest });
     expect(await screen.findByText('Version 4.3.42')).toBeOnTheScreen();
-    expect(screen.getByTestId('application-version').props.delayLongPress ?? 5000).toBe(5000);
     await open();
     fireEvent.changeText(screen.getByTestId('ad-test-field'), ' abc ');
     fireEvent.press(screen.getByText('Valider'));
     expect(setKvTest).toHaveBeenCalledWith('abc');
     expect(toasts().at(-1)).toMatchObject({ text1: 'kvTest:  abc ' });
     expect(screen.queryByTestId('ad-test-field')).toBeNull();
+  });
+
+  it('opens the test dialog for a press held 5000 ms, not for one of 4999 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      renderMenu(<ApplicationVersion data={{ label: 'V' }} />, { firstScreen: true });
+      const version = await screen.findByTestId('application-version');
+      await user.longPress(version, { duration: 4999 });
+      expect(screen.queryByTestId('ad-test-field')).toBeNull();
+      await user.longPress(version, { duration: 5000 });
+      expect(screen.getByTestId('ad-test-field')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a value the key-values cannot carry is not applied and leaves the dialog open', async () => {
@@ -246,10 +260,23 @@ describe('MenuScreen', () => {
     expect(await screen.findByText('screen:search')).toBeOnTheScreen();
   });
 
+  it('shows the spinner while the page loads, then its rows', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve))) as unknown as typeof fetch;
+    renderMenu(<MenuScreen />, { firstScreen: true });
+    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    expect(screen.queryByText('Édition française')).toBeNull();
+    await act(async () => answer({ status: 200, text: async () => JSON.stringify(menu) } as unknown as Response));
+    expect(await screen.findByText('Édition française')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-page')).toBeNull();
+  });
+
   it('shows the error page when the menu cannot be loaded, and its retry brings the rows', async () => {
     servePages({ [`${API}menu/main-mobile`]: { status: 500, body: {} } });
     renderMenu(<MenuScreen />, { firstScreen: true });
     const retry = await screen.findByRole('button', { name: 'Actualiser' });
+    expect(screen.getByText('Le serveur a rencontré une erreur')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-page')).toBeNull();
     servePages({ [`${API}menu/main-mobile`]: menu });
     await act(async () => fireEvent.press(retry));
     expect(await screen.findByText('Édition française')).toBeOnTheScreen();

@@ -21,8 +21,9 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 /**
  * The notification page. The accept button checks the permission (asking when it is "denied"),
  * and when notifications are on subscribes to pushes, switches the news and match alerts on and
- * slides the banner in; the flow moves on 1000 ms after the answer. Its buttons act once; a check
- * or request that fails leaves the page as it was, ready for another press.
+ * slides the banner in; the flow moves on 1000 ms after the answer. Skip moves on at once, also
+ * while a check or request is pending; the page moves the flow on only once. A check or request
+ * that fails leaves the page as it was, ready for another press.
  */
 export function PageNotification({ goNext, step, numberOfSteps }: OnboardingPageProps) {
   const { activateAllNews } = useHandleFavorites();
@@ -30,7 +31,7 @@ export function PageNotification({ goNext, step, numberOfSteps }: OnboardingPage
   const [enabled, setEnabled] = useState(false);
   const [offset] = useState(() => new Animated.Value(-(IMAGE_BASES.notificationBackground.w * scale)));
   const [opacity] = useState(() => new Animated.Value(0));
-  const acted = useRef(false);
+  const advanced = useRef(false);
   const live = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -50,9 +51,13 @@ export function PageNotification({ goNext, step, numberOfSteps }: OnboardingPage
 
   const bannerStyle = { opacity, transform: [{ translateX: offset }] };
 
-  // A dropped advance leaves the buttons acting again, so the page is never a dead end.
+  // The page moves the flow on once: a dropped advance (inside the flow's throttle) lets the
+  // next press or the pending wait try again. Skip always tries, even while accept waits.
   const advance = () => {
-    if (!goNext()) acted.current = false;
+    if (advanced.current || !goNext()) return;
+    advanced.current = true;
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
   };
 
   const advanceLater = () => {
@@ -69,27 +74,22 @@ export function PageNotification({ goNext, step, numberOfSteps }: OnboardingPage
     setEnabled(true);
   };
 
+  // Once an answer has started the wait, the first answer stands.
+  const settled = () => !live.current || advanced.current || timer.current !== null;
+
   const accept = async () => {
-    if (acted.current) return;
-    acted.current = true;
+    if (settled()) return;
     let status: PermissionStatus;
     try {
       status = await checkNotifs();
       // Only a denied permission is asked for; a blocked one cannot be, and moves on as it is.
       if (status === 'denied') status = await requestNotifs();
     } catch {
-      acted.current = false;
       return;
     }
-    if (!live.current) return;
+    if (settled()) return;
     if (areNotifsEnabled(status)) enable();
     advanceLater();
-  };
-
-  const skip = () => {
-    if (acted.current) return;
-    acted.current = true;
-    advance();
   };
 
   const backgroundWidth = IMAGE_BASES.notificationBackground.w * scale;
@@ -125,7 +125,7 @@ export function PageNotification({ goNext, step, numberOfSteps }: OnboardingPage
         title={notificationStep.title}
         description={notificationStep.description}
         accept={{ label: notificationStep.acceptButton, onPress: () => void accept() }}
-        skip={{ label: notificationStep.skipButton, onPress: skip }}
+        skip={{ label: notificationStep.skipButton, onPress: advance }}
       />
     </OBPageFrame>
   );

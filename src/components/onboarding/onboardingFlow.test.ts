@@ -1,6 +1,6 @@
 import type { AdsPlatform } from '../../services/adsStartup';
 import type { PermissionStatus } from '../../services/notificationPermission';
-import { buildPageList, ConsentTimeoutError, withinTime, type OnboardingPage } from './onboardingFlow';
+import { buildPageList, StartCheckTimeoutError, withinTime, type OnboardingPage } from './onboardingFlow';
 
 const IOS17: AdsPlatform = { os: 'ios', systemVersion: '17.2' };
 const IOS14: AdsPlatform = { os: 'ios', systemVersion: '14.0' };
@@ -24,6 +24,8 @@ describe('the pages of a run', () => {
     ['notifications unavailable still asks', ANDROID, 'agree', undefined, 'unavailable', ['start', 'notification', 'favorites', 'end']],
     ['a failed notification check drops its page', IOS17, 'agree', 'authorized', undefined, LEAST],
     ['a failed notification check, nothing else granted', IOS17, 'disagree_all', 'denied', undefined, ['start', 'didomi', 'tracking', 'favorites', 'end']],
+    ['iOS 17, no tracking status in time drops its page', IOS17, 'disagree_all', undefined, 'denied', ['start', 'didomi', 'notification', 'favorites', 'end']],
+    ['iOS 17, neither status in time', IOS17, 'disagree_all', undefined, undefined, ['start', 'didomi', 'favorites', 'end']],
   ])('%s', (_, platform, userStatus, trackingStatus, notificationStatus, pages) => {
     expect(buildPageList({ platform, userStatus, trackingStatus, notificationStatus })).toEqual(pages);
   });
@@ -34,16 +36,16 @@ describe('withinTime', () => {
   afterEach(() => jest.useRealTimers());
 
   it('gives the answer that comes in time', async () => {
-    await expect(withinTime(() => Promise.resolve('agree'), 5000)).resolves.toBe('agree');
+    await expect(withinTime(() => Promise.resolve('agree'), 5000, 'late')).resolves.toBe('agree');
   });
 
   it('passes a failure on', async () => {
-    await expect(withinTime(() => Promise.reject(new Error('no platform')), 5000)).rejects.toThrow('no platform');
+    await expect(withinTime(() => Promise.reject(new Error('no platform')), 5000, 'late')).rejects.toThrow('no platform');
   });
 
   it('takes an answer that comes just before the time-out', async () => {
     let answer: (value: string) => void = () => undefined;
-    const read = withinTime(() => new Promise<string>((resolve) => (answer = resolve)), 5000);
+    const read = withinTime(() => new Promise<string>((resolve) => (answer = resolve)), 5000, 'late');
     jest.advanceTimersByTime(4999);
     answer('agree');
     await expect(read).resolves.toBe('agree');
@@ -51,11 +53,13 @@ describe('withinTime', () => {
 
   it('fails with the time-out when the answer is late, and ignores the late answer', async () => {
     let late: (value: string) => void = () => undefined;
-    const read = withinTime(() => new Promise<string>((resolve) => (late = resolve)), 5000).catch((error: unknown) => error);
+    const read = withinTime(() => new Promise<string>((resolve) => (late = resolve)), 5000, 'onBoarding didomiP timeout').catch(
+      (error: unknown) => error,
+    );
     jest.advanceTimersByTime(5000);
     late('agree');
     const error = await read;
-    expect(error).toBeInstanceOf(ConsentTimeoutError);
+    expect(error).toBeInstanceOf(StartCheckTimeoutError);
     expect((error as Error).message).toBe('onBoarding didomiP timeout');
   });
 });

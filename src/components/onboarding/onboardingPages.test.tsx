@@ -3,13 +3,13 @@ import { createStore, Provider } from 'jotai';
 
 import { didomi } from '../../services/didomi';
 import { EMPTY_FAVORITES } from '../../services/favorites';
-import { permissionsStandIn, type PermissionStatus } from '../../services/permissions';
+import { permissionsService, permissionsStandIn, type PermissionStatus } from '../../services/permissions';
 import { pushStandIn } from '../../services/push';
 import { trackingPermissionStandIn } from '../../services/trackingPermission';
 import { favoritesAtom } from '../../store/favorites';
 import { renderThemed } from '../design/testing/themed';
 import { consentBoxHeight, PageDidomi } from './PageDidomi';
-import { NOTIFICATION_ADVANCE_DELAY, PageNotification } from './PageNotification';
+import { PageNotification } from './PageNotification';
 import { PageTracking } from './PageTracking';
 import { didomiStep, notificationStep, trackingStep } from './onboardingTexts';
 import { onboardingTestEnvironment, pressButton, settle, toasts, wait } from './testing/drawFlow';
@@ -168,12 +168,12 @@ describe('notification page', () => {
     expect(store.get(favoritesAtom)?.globalNews).toBe(on);
     expect(store.get(favoritesAtom)?.globalMatches).toBe(on);
     expect(screen.queryByTestId('notification-banner-shown') !== null).toBe(on);
-    await wait(NOTIFICATION_ADVANCE_DELAY - 1);
+    await wait(999);
     expect(goNext).not.toHaveBeenCalled();
     await wait(1);
     expect(goNext).toHaveBeenCalledTimes(1);
     press(notificationStep.skipButton);
-    await wait(NOTIFICATION_ADVANCE_DELAY);
+    await wait(1000);
     expect(goNext).toHaveBeenCalledTimes(1);
   });
 
@@ -185,6 +185,44 @@ describe('notification page', () => {
     press(notificationStep.acceptButton);
     expect(goNext).toHaveBeenCalledTimes(1);
     expect(permissionsStandIn.calls).toEqual([]);
+  });
+
+  const never = () => new Promise<never>(() => undefined);
+  it.each([
+    ['the check', () => jest.spyOn(permissionsService, 'checkNotifications').mockImplementation(never)],
+    ['the request', () => (permissionsStandIn.setCheck('denied'), jest.spyOn(permissionsService, 'requestNotifications').mockImplementation(never))],
+  ])('skip moves on at once while %s after accept never answers', async (_, hang) => {
+    hang();
+    const goNext = advances();
+    drawPage(<PageNotification {...inputs(goNext)} />);
+    press(notificationStep.acceptButton);
+    await settle();
+    press(notificationStep.skipButton);
+    expect(goNext).toHaveBeenCalledTimes(1);
+  });
+
+  it('skip during the wait after the answer moves on at once, and the wait adds no second advance', async () => {
+    const goNext = advances();
+    drawPage(<PageNotification {...inputs(goNext)} />);
+    press(notificationStep.acceptButton);
+    await settle();
+    await wait(500);
+    press(notificationStep.skipButton);
+    expect(goNext).toHaveBeenCalledTimes(1);
+    await wait(1000);
+    expect(goNext).toHaveBeenCalledTimes(1);
+  });
+
+  it('a skip the flow dropped during the wait leaves the wait to move on', async () => {
+    const goNext = jest.fn().mockReturnValueOnce(false).mockReturnValue(true);
+    drawPage(<PageNotification {...inputs(goNext)} />);
+    press(notificationStep.acceptButton);
+    await settle();
+    press(notificationStep.skipButton);
+    await wait(1000);
+    expect(goNext).toHaveBeenCalledTimes(2);
+    press(notificationStep.skipButton);
+    expect(goNext).toHaveBeenCalledTimes(2);
   });
 
   it('a skip the flow dropped (inside its throttle) can be pressed again', () => {
@@ -201,13 +239,13 @@ describe('notification page', () => {
     const goNext = advances();
     drawPage(<PageNotification {...inputs(goNext)} />);
     press(notificationStep.acceptButton);
-    await wait(NOTIFICATION_ADVANCE_DELAY);
+    await wait(1000);
     expect(goNext).not.toHaveBeenCalled();
     expect(env.reported()).not.toHaveBeenCalled();
     permissionsStandIn.failCheck(false);
     press(notificationStep.acceptButton);
     await settle();
-    await wait(NOTIFICATION_ADVANCE_DELAY);
+    await wait(1000);
     expect(goNext).toHaveBeenCalledTimes(1);
   });
 
@@ -217,7 +255,7 @@ describe('notification page', () => {
     press(notificationStep.acceptButton);
     await settle();
     view.unmount();
-    await wait(NOTIFICATION_ADVANCE_DELAY);
+    await wait(1000);
     expect(goNext).not.toHaveBeenCalled();
   });
 });

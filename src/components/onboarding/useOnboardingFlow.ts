@@ -13,8 +13,11 @@ import {
   ADVANCE_THROTTLE,
   buildPageList,
   CONSENT_TIMEOUT,
-  ConsentTimeoutError,
+  CONSENT_TIMEOUT_MESSAGE,
+  NOTIFICATION_TIMEOUT_MESSAGE,
   START_ONLY,
+  StartCheckTimeoutError,
+  TRACKING_TIMEOUT_MESSAGE,
   withinTime,
   type OnboardingPage,
 } from './onboardingFlow';
@@ -26,8 +29,8 @@ const INITIAL: FlowState = { pages: START_ONLY, step: 0, loaded: false };
 export type OnboardingFlow = FlowState & { goNext: () => boolean };
 
 /**
- * The onboarding's state: the start checks (consent within 5000 ms, tracking status on iOS 14 and
- * later, notification permission) build the page list once they have all settled; `goNext`
+ * The onboarding's state: the start checks (consent, tracking status on iOS 14 and later,
+ * notification permission, each within 5000 ms) build the page list once they have all settled; `goNext`
  * advances through it (at most once in 250 ms: a call inside that window is dropped) and, on the
  * last page, sets the onboarding flag and closes the flow.
  * `close` closes the flow's own route; it is called at most once, and never after the screen
@@ -62,29 +65,32 @@ export function useOnboardingFlow({ platform, close }: { platform: AdsPlatform; 
 
   useEffect(() => {
     live.current = true;
-    const consent = withinTime(() => didomi.getUserInfo(), CONSENT_TIMEOUT).then(
+    // Every check has the same time; one that does not answer in time is reported without a toast.
+    const timedOut = (error: unknown) => error instanceof StartCheckTimeoutError;
+    const consent = withinTime(() => didomi.getUserInfo(), CONSENT_TIMEOUT, CONSENT_TIMEOUT_MESSAGE).then(
       (info) => info.userStatus,
       (error: unknown) => {
-        report(error, !(error instanceof ConsentTimeoutError));
+        report(error, !timedOut(error));
         closeFlow();
         return undefined;
       },
     );
-    // Only iOS 14 and later use the tracking status, so only they read it.
+    // Only iOS 14 and later use the tracking status, so only they read it. A failed read closes
+    // the flow; a silent one leaves the tracking page out.
     const tracking = isIOS14OrLater(platform)
-      ? trackingPermission.getTrackingStatus().then(
+      ? withinTime(() => trackingPermission.getTrackingStatus(), CONSENT_TIMEOUT, TRACKING_TIMEOUT_MESSAGE).then(
           ({ status }) => ({ ok: true, status }),
           (error: unknown) => {
-            report(error, true);
-            closeFlow();
-            return { ok: false, status: undefined };
+            report(error, !timedOut(error));
+            if (!timedOut(error)) closeFlow();
+            return { ok: timedOut(error), status: undefined };
           },
         )
       : Promise.resolve({ ok: true, status: undefined });
-    const notification = checkNotifs().then(
+    const notification = withinTime(checkNotifs, CONSENT_TIMEOUT, NOTIFICATION_TIMEOUT_MESSAGE).then(
       (status) => status,
       (error: unknown) => {
-        report(error, true);
+        report(error, !timedOut(error));
         return undefined;
       },
     );

@@ -2,8 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { analyticsStandIn } from '../../../services/analytics';
+import { crashReportsStandIn } from '../../../services/crashReports';
+import { initSentry } from '../../../services/errors';
 import { kvStoreStandIn } from '../../../services/kvStore';
 import { encodeCellText, storage } from '../../../services/storage';
+import { recordOutgoing } from '../../../services/testing/outgoingLog';
 import { bookmarksAtom, readArticlesAtom } from '../../../store/bookmarks';
 import { draw, renderBlock, SITE } from '../../blocks/testing/renderBlock';
 import { ArticleInline } from './ArticleInline';
@@ -16,6 +19,8 @@ const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 beforeEach(() => {
   analyticsStandIn.reset();
   kvStoreStandIn.clear();
+  crashReportsStandIn.reset();
+  initSentry();
   openURL.mockReset().mockResolvedValue(true);
   canOpenURL.mockReset().mockResolvedValue(true);
 });
@@ -63,17 +68,21 @@ describe('ArticleInline state', () => {
     expect(getReadPath(1002, 'mercato')).toBe('a1002-mercato');
   });
 
-  it('reads stored non-lists as nothing bookmarked and nothing read, and leaves the store as it was', async () => {
-    const bookmarks = encodeCellText({ 0: '1002' });
-    const read = encodeCellText('a1002-mercato');
+  it.each([
+    ['lists holding the row among odd elements', encodeCellText([null, '1002', '']), encodeCellText([5, 'a1002-mercato']), true, 0.6, 0],
+    ['lists holding other articles', encodeCellText([1002, '7']), encodeCellText(['a7-autre']), false, 1, 0],
+    ['values that are not lists', encodeCellText({ 0: '1002' }), encodeCellText('a1002-mercato'), false, 1, 2],
+    ['text that is not JSON', '[1002', 'a1002-mercato', false, 1, 2],
+  ])('with %s stored, the row reads them as it draws and leaves them stored', async (_label, bookmarks, read, bookmarked, opacity, reports) => {
     storage.set('@bookmarkedArticles', bookmarks);
     storage.set('@readArticles', read);
     renderBlock(<ArticleInline data={row()} parents="home" />);
-    expect(opacityOf('article-inline-article')).toBe(1);
+    expect(opacityOf('article-inline-article')).toBe(opacity);
     fireEvent.press(await screen.findByTestId('article-inline-press'));
-    expect(clicks()[0]).toMatchObject({ is_bookmarked: false });
+    expect(clicks()[0]).toMatchObject({ is_bookmarked: bookmarked });
     expect(storage.getString('@bookmarkedArticles')).toBe(bookmarks);
     expect(storage.getString('@readArticles')).toBe(read);
+    expect(crashReportsStandIn.captured).toHaveLength(reports);
   });
 
   it('draws the survey outside the row, 220 high; linked articles keep their own press', async () => {
@@ -94,6 +103,23 @@ describe('ArticleInline state', () => {
       { click: 'articleLinked', is_bookmarked: true, article_id: 1003 },
     ]);
     expect(await screen.findByText(/^screen:article:.*a1003-linked/)).toBeTruthy();
+  });
+
+  it('a press on the survey under a row opens nothing: the survey lies outside the row', async () => {
+    draw('article/articleInline', row({ survey: { embedUrl: '/jeux/sondage' } }), 'home');
+    fireEvent.press(await screen.findByTestId('user-game-survey'));
+    await act(async () => undefined);
+    expect(clicks()).toEqual([]);
+    expect(screen.queryByText(/^screen:article:/)).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Mercato' }));
+    expect(await screen.findByText(/^screen:article:/)).toBeTruthy();
+  });
+
+  it('draws the row picture 70 by 70, scaled to cover, whatever its own size', async () => {
+    draw('article/articleInline', row({ image: { url: `${SITE}/images/a.png`, width: 1200, height: 675 } }), 'home');
+    const picture = await screen.findByTestId('article-inline-image');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 70, height: 70 });
+    expect(picture.props.contentFit).toBe('cover');
   });
 
   it('draws nothing for an empty list of linked articles', () => {
@@ -132,18 +158,17 @@ describe('opening', () => {
     ['empty redirect', { redirectUrl: '', url: `${SITE}/a1002-mercato` }, `${SITE}/a1002-mercato`],
   ])('with %s the card opens %p', (_label, data, target) => expect(getCardTarget(data)).toBe(target));
 
-  it.each(['article/articleInline', 'article/articleFeatured', 'article/articleSlide'])('%s opens an outside redirect with the system', async (name) => {
-    let eventsAtOpen = -1;
-    openURL.mockImplementation(async () => {
-      eventsAtOpen = clicks().length;
-      return true;
-    });
+  it.each([
+    ['article/articleInline', ['event:click.navigation', 'canOpen:https://example.org/dossier', 'open:https://example.org/dossier']],
+    ['article/articleFeatured', ['event:click.navigation', 'canOpen:https://example.org/dossier', 'open:https://example.org/dossier']],
+    ['article/articleSlide', ['canOpen:https://example.org/dossier', 'open:https://example.org/dossier']],
+  ])('%s sends its click before it hands an outside redirect to the system', async (name, expected) => {
+    const outgoing = recordOutgoing();
     draw(name, row({ redirectUrl: 'https://example.org/dossier' }), 'home');
     const card = await screen.findByRole('link', { name: 'Mercato' });
     await act(async () => fireEvent.press(card));
-    expect(openURL).toHaveBeenCalledWith('https://example.org/dossier');
-    // Rows report their press before the page opens; slides send nothing.
-    expect(eventsAtOpen).toBe(name === 'article/articleSlide' ? 0 : 1);
+    outgoing.stop();
+    expect(outgoing.log).toEqual(expected);
   });
 
   it.each([

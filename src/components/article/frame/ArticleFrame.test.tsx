@@ -2,7 +2,7 @@
  * @jest-environment ./jest/timezoneEnvironment.js
  */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { analyticsStandIn } from '../../../services/analytics';
 import { getShareLinkContent } from '../../../services/share/shareLinkContent';
@@ -97,11 +97,15 @@ describe('hero header', () => {
   });
 
   it.each([
-    ['without a broadcaster link the credit is at the right', {}, 'photo-credit-right', false],
-    ['with one the credit is at the left, the link over the picture', { broadcastAffiliation: CHANNEL }, 'photo-credit-left', true],
-  ])('%s', (_case, extra, credit, link) => {
+    ['without a broadcaster link the credit sits 8 from the bottom right', {}, { right: 8 }, 'left', false],
+    ['with one the credit sits 8 from the bottom left, the link over the picture', { broadcastAffiliation: CHANNEL }, { left: 8 }, 'right', true],
+  ])('%s', (_case, extra, corner, otherSide, link) => {
     renderThemed(<ArticleHeader data={header({ image: IMAGE, ...extra })} />);
-    expect(screen.getByTestId(credit)).toHaveTextContent('@Maxppp');
+    const credit = screen.getByTestId('photo-credit');
+    expect(credit).toHaveTextContent('@Maxppp');
+    const style = StyleSheet.flatten(credit.props.style);
+    expect(style).toMatchObject({ position: 'absolute', bottom: 8, ...corner });
+    expect(style).not.toHaveProperty(otherSide);
     expect(screen.queryByTestId('broadcast-affiliation') !== null).toBe(link);
   });
 

@@ -115,7 +115,7 @@ function HeroPicture({ header }: { header: HeroHeaderData }) {
       <Image image={header.image} mode="fullscreen" resizeMode="cover" testID="hero-image" />
       <View
         style={[styles.credit, corner, { bottom: theme.spacer.x1, backgroundColor: withAlpha(theme.colors.grey0, 0.38) }]}
-        testID={affiliation ? 'photo-credit-left' : 'photo-credit-right'}
+        testID="photo-credit"
       >
         <Txt style={{ fontSize: theme.fontSizes.extraTiny }}>{PHOTO_CREDIT}</Txt>
       </View>

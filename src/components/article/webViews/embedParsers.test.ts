@@ -1,4 +1,4 @@
-import { buildYoutubeDocument, sanitizePostHtml } from './embedDocuments';
+import { buildTwitchDocument, buildYoutubeDocument, sanitizePostHtml } from './embedDocuments';
 import {
   buildVideoPageUrl,
   formatEmbedInstagram,
@@ -62,6 +62,29 @@ describe('readTwitchChannel', () => {
     ['<iframe src="https://player.twitch.tv/?channel=ab\');alert(1)//"></iframe>', 'ab'],
   ])('%s: %j', (html, channel) => {
     expect(readTwitchChannel(html)).toBe(channel);
+  });
+});
+
+describe('the Twitch document', () => {
+  /**
+   * Runs the document's inline script against a stand-in player. As in a browser, the script's
+   * text ends at the first "</script" whatever stands around it.
+   */
+  function playerOptions(html: string): Record<string, unknown> {
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script/gi)].map((match) => match[1]);
+    expect(inline).toHaveLength(1);
+    let options: Record<string, unknown> = {};
+    const Twitch = {
+      Embed: function Embed(_element: string, given: Record<string, unknown>) {
+        options = given;
+      },
+    };
+    new Function('Twitch', inline[0] ?? '')(Twitch);
+    return options;
+  }
+
+  it.each(['demo_1', "ab');alert(1)//", 'x</script><script>alert(1)</script>', 'a"b\\c'])('hands the player the channel %j as a string, unchanged', (channel) => {
+    expect(playerOptions(buildTwitchDocument(channel, 354))).toEqual({ width: 354, height: 200, channel, muted: true });
   });
 });
 

@@ -26,7 +26,7 @@ export function FollowButton({ data }: { data: unknown }) {
         icon="favorite"
         iconPosition="right"
         onPress={onPress}
-        testID={followed ? 'follow-button-on' : 'follow-button-off'}
+        testID="follow-button"
       />
     </View>
   );

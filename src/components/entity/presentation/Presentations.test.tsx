@@ -1,5 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { darkColors, lightColors, lightColorsSync } from '../../../config/theme';
+import { MainThemeContext } from '../../../providers/MainThemeContext';
+import { ThemeProvider } from '../../../providers/ThemeProvider';
 import { analyticsStandIn } from '../../../services/analytics';
 import { EMPTY_FAVORITES, type FavoritesRecord } from '../../../services/favorites';
 import { resetTrackerMemory } from '../../../services/tracker';
@@ -70,6 +74,20 @@ describe('statistic rankings', () => {
     expect(analyticsStandIn.events.at(-1)?.properties).toEqual(payload);
   });
 
+  it.each([
+    ['light', lightColorsSync.grey0],
+    ['dark', darkColors.grey100],
+  ] as const)('the leader card in the %s theme is drawn on %s', (themeColor, background) => {
+    renderBlock(
+      <MainThemeContext.Provider value={{ mode: themeColor, themeColor, onSetMode: () => () => undefined }}>
+        <ThemeProvider>
+          <StatsStandings data={ranking} />
+        </ThemeProvider>
+      </MainThemeContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('stat-header-standings').props.style).backgroundColor).toBe(background);
+  });
+
   it('a single entry shows only the leader; none shows only the link; odd data draws', () => {
     const { unmount } = renderBlock(<StatsStandings data={{ rankings: [ranking.rankings[0]] }} />);
     expect(screen.getByTestId('stat-header-standings')).toBeOnTheScreen();
@@ -123,19 +141,28 @@ describe('presentation cards', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  type Row = [label: string, record: FavoritesRecord | null, button: string, toast: string | undefined, followed: readonly (string | number)[]];
+  // What the follow button looks like: filled in primary while followed, outlined otherwise.
+  const FILLED = { background: lightColors.primary, border: lightColors.primary, text: lightColors.onPrimary };
+  const OUTLINED = { background: 'transparent', border: lightColors.grey1000, text: lightColors.grey1000 };
+  const followLook = () => {
+    const button = StyleSheet.flatten(screen.getByTestId('follow-button').props.style);
+    const text = StyleSheet.flatten(screen.getByTestId('follow-button-text').props.style);
+    return { background: button.backgroundColor, border: button.borderColor, text: text.color };
+  };
+
+  type Row = [label: string, record: FavoritesRecord | null, before: object, after: object, toast: string | undefined, followed: readonly (string | number)[]];
   const full = { ...EMPTY_FAVORITES, teams: Array.from({ length: 30 }, (_v, i) => `t${i}`) };
   it.each<Row>([
-    ['not followed: follows', EMPTY_FAVORITES, 'follow-button-on', 'favAdded', [7]],
-    ['followed: unfollows', { ...EMPTY_FAVORITES, teams: [7] }, 'follow-button-off', 'favRemoved', []],
-    ['at the limit: refused', full, 'follow-button-off', 'favLimit', full.teams],
-    ['record not loaded: nothing', null, 'follow-button-off', undefined, []],
-  ])('the follow button, %s', (_label, record, button, toast, followed) => {
+    ['not followed: follows, and the button fills', EMPTY_FAVORITES, OUTLINED, FILLED, 'favAdded', [7]],
+    ['followed: unfollows, and the button empties', { ...EMPTY_FAVORITES, teams: [7] }, FILLED, OUTLINED, 'favRemoved', []],
+    ['at the limit: refused, the button stays outlined', full, OUTLINED, OUTLINED, 'favLimit', full.teams],
+    ['record not loaded: nothing, outlined', null, OUTLINED, OUTLINED, undefined, []],
+  ])('the follow button, %s', (_label, record, before, after, toast, followed) => {
     const { store } = renderBlock(<PresentationCard data={team} />);
-    store.set(favoritesAtom, record);
-    const before = screen.queryByTestId('follow-button-on') ?? screen.getByTestId('follow-button-off');
-    fireEvent.press(before);
-    expect(screen.getByTestId(button)).toBeOnTheScreen();
+    act(() => store.set(favoritesAtom, record));
+    expect(followLook()).toEqual(before);
+    fireEvent.press(screen.getByTestId('follow-button'));
+    expect(followLook()).toEqual(after);
     expect(store.get(favoritesAtom)?.teams ?? []).toEqual(followed);
     expect(toasts().length).toBe(toast ? 1 : 0);
     expect(analyticsStandIn.events).toEqual([]);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { lightColors } from '../../../config/theme';
 import { analyticsStandIn } from '../../../services/analytics';
 import { renderBlock, SITE } from '../../blocks/testing/renderBlock';
 import { getMatchBadge, Standings } from './Standings';
@@ -162,6 +164,25 @@ describe('Standings', () => {
     fireEvent.press(screen.getByRole('link', { name }));
     expect(analyticsStandIn.events.map((event) => event.properties)).toEqual([payload]);
     expect(screen.getByText(new RegExp(`^${screenText}`))).toBeOnTheScreen();
+  });
+
+  it.each([
+    [undefined, 20],
+    ['home', 20],
+    ['home blockSingle', 0],
+    ['article 1002', 0],
+  ])('under %j the table keeps %p at its sides and 20 above and below', (parents, side) => {
+    renderBlock(<Standings data={data} parents={parents} />);
+    expect(StyleSheet.flatten(screen.getByTestId('standings').props.style)).toMatchObject({ paddingHorizontal: side, paddingVertical: 20 });
+  });
+
+  it('draws the points in primary and bold, the other figures in grey1000', () => {
+    const played = { ...data, customHeaders: [...data.customHeaders, { key: 'played', title: 'Joués', acronym: 'J' }], rankings: [team(1, 'Alpha', 40, { played: 17 })] };
+    renderBlock(<Standings data={played} />);
+    expect(StyleSheet.flatten(screen.getByText('40').props.style)).toMatchObject({ color: lightColors.primary, fontWeight: '700' });
+    const other = StyleSheet.flatten(screen.getByText('17').props.style);
+    expect(other.color).toBe(lightColors.grey1000);
+    expect(other.fontWeight).toBeUndefined();
   });
 
   it('draws odd data without a throw', () => {

@@ -113,6 +113,18 @@ describe('MatchCommentaries', () => {
     expect(chip('Temps forts').props.accessibilityState).toEqual({ selected: true });
   });
 
+  it('does not draw again an entry that a poll brings unchanged; the corrected one is drawn anew', async () => {
+    const list = Array.from({ length: 5 }, (_, n) => entry(n));
+    const { redraw } = drawFeed(feed(list));
+    await screen.findByTestId('match-commentaries');
+    const drawn = (title: string) => screen.getAllByTestId('match-commentary').find((node) => within(node).queryByText(title));
+    // An entry drawn again gives its frame new props; one left alone keeps the very same ones.
+    const before = { same: drawn('Action 2')?.props, corrected: drawn('Action 3')?.props };
+    act(() => redraw(feed(list.map((item, n) => (n === 3 ? { ...item, title: 'Action 3 (corrigée)' } : { ...item })))));
+    expect(drawn('Action 2')?.props).toBe(before.same);
+    expect(drawn('Action 3 (corrigée)')?.props).not.toBe(before.corrected);
+  });
+
   it('shows a chip badge only for a count other than 0', async () => {
     drawFeed(feed([entry(1)]));
     await screen.findByTestId('match-commentaries');

@@ -17,10 +17,10 @@ export function TeamFormation({ data, isHomeTeam }: Props) {
   const lines = orderedPositions(data);
   return (
     <View style={styles.half} testID={isHomeTeam ? 'team-formation-home' : 'team-formation-away'}>
-      <View style={[styles.field, isHomeTeam ? styles.turned : null]} pointerEvents="none">
+      <View style={[styles.field, isHomeTeam ? styles.turned : null]} pointerEvents="none" testID="formation-field">
         <IconSvg name="halfField" width="100%" height={HALF_HEIGHT} colorKey="grey200" />
       </View>
-      <View style={[styles.lines, isHomeTeam ? styles.homeLines : styles.awayLines]}>
+      <View style={[styles.lines, isHomeTeam ? styles.homeLines : styles.awayLines]} testID="formation-lines">
         {lines.map((players, i) => (
           <View key={i} style={[styles.line, isHomeTeam ? styles.homeLine : null]} testID="formation-line">
             {players.map((player, j) => (

@@ -99,6 +99,19 @@ describe('MatchFormations', () => {
     expect(screen.queryByTestId('formation-label')).toBeNull();
   });
 
+  it.each([
+    ['home', 'turned over, its first line at the top, each line right to left', [{ rotate: '180deg' }], { flexDirection: 'column', paddingTop: 32, paddingBottom: 22, paddingHorizontal: 11 }, 'row-reverse'],
+    ['away', 'upright, its first line at the bottom, each line left to right', undefined, { flexDirection: 'column-reverse', paddingTop: 22, paddingBottom: 32, paddingHorizontal: 11 }, 'row'],
+  ])('draws the %s half %s', async (side, _look, transform, lines, line) => {
+    draw('match/matchFormations', formations({}));
+    const half = await screen.findByTestId(`team-formation-${side}`);
+    expect(StyleSheet.flatten(within(half).getByTestId('formation-field').props.style).transform).toEqual(transform);
+    expect(StyleSheet.flatten(within(half).getByTestId('formation-lines').props.style)).toMatchObject({ ...lines, justifyContent: 'space-between' });
+    for (const drawn of within(half).getAllByTestId('formation-line')) {
+      expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ flexDirection: line, justifyContent: 'space-evenly' });
+    }
+  });
+
   it('keeps no side space inside a commentary entry', async () => {
     draw('match/matchFormations', formations({}), 'match tabs matchCommentary');
     const style = StyleSheet.flatten((await screen.findByTestId('match-formations')).props.style);

@@ -34,6 +34,7 @@ const WEB_RULES = [
   [(name, origin) => name === './Header/Header.js' && endsWith(origin, '@react-navigation/elements/lib/module/index.js'), { type: 'sourceFile', filePath: own('browser/NavigationHeader.tsx') }],
   [(name) => name === 'navigation-header-module', { type: 'sourceFile', filePath: modules('@react-navigation/elements/lib/module/Header/Header.js') }],
   [(name, origin) => name === '../../vendor/react-native/Animated/Animated' && endsWith(origin, 'react-native-web/dist/exports/Animated/index.js'), { type: 'sourceFile', filePath: own('browser/animated.ts') }],
+  [(name, origin) => name === '../../../modules/prefixStyles' && endsWith(origin, 'react-native-web/dist/exports/StyleSheet/compiler/index.js'), { type: 'sourceFile', filePath: own('browser/prefixStyles.ts') }],
   [(name) => name === '@tanstack/query-core', { type: 'sourceFile', filePath: own('browser/queryCore.js') }],
   [(name) => name === '@tanstack/react-query', { type: 'sourceFile', filePath: own('browser/reactQuery.js') }],
   [(name) => QUERY_BUILD.test(name), (name) => ({ type: 'sourceFile', filePath: modules(name) })],

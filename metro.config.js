@@ -22,7 +22,9 @@ const QUERY_BUILD = /^@tanstack\/(query-core|react-query)\/build\/modern\/[A-Za-
  *   screens (`screensEnabled()` is false in the browser): their optional require gets nothing.
  * - React Navigation's header (no screen shows it) loads on demand through a stand-in, which
  *   reaches the real file by a name of its own.
- * - react-native-web's Animated without its list components (src/browser/animated.ts).
+ * - react-native-web's Animated without its list components (src/browser/animated.ts), and its
+ *   style prefixer without the library of value rewrites for older browsers
+ *   (src/browser/prefixStyles.ts).
  * - React Query's two packages through entry points that re-export their modules with
  *   `export *` (src/browser/queryCore.js, reactQuery.js), so that only what the app uses is kept;
  *   those entry points reach the packages' modules by their paths in the build folder.

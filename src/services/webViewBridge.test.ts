@@ -324,19 +324,9 @@ describe('link rules', () => {
 describe('links that leave an embed', () => {
   const DOC = 'https://www.youtube.com';
   const out = 'https://other.example/post';
+  const ios = { navigationType: 'click' };
   type Step = ['touch' | 'start' | 'observe', number, string?, object?];
-  it.each<[string, boolean, Step[], unknown[]]>([
-    ['its document, with or without "/", and about:blank load', false, [['start', 0, DOC], ['start', 0, DOC + '/'], ['start', 0, 'about:blank']], [{ load: true }, { load: true }, { load: true }]],
-    ['an inner frame loads, a strange inner frame does not', false, [['start', 0, 'https://player.example/x', { isTopFrame: false }], ['start', 0, 'javascript:1', { isTopFrame: false }]], [{ load: true }, { load: false }]],
-    ['without a tap nothing opens', false, [['start', 5000, out]], [{ load: false }]],
-    ['after a touch within 2 s it opens outside once', false, [['touch', 1000], ['start', 2500, out], ['start', 2600, out]], [{ load: false, openOutside: out }, { load: false }]],
-    ['a touch older than 2 s does not count', false, [['touch', 1000], ['start', 3001, out]], [{ load: false }]],
-    ['an iOS click opens outside', false, [['start', 0, out, { navigationType: 'click' }]], [{ load: false, openOutside: out }]],
-    ['another scheme never opens', false, [['touch', 0], ['start', 10, 'intent://x#Intent;end'], ['start', 10, 'javascript:alert(1)', { navigationType: 'click' }]], [{ load: false }, { load: false }]],
-    ['a site page stays outside unless site pages load', false, [['touch', 0], ['start', 10, `${SITE}/jeu/2`]], [{ load: false, openOutside: `${SITE}/jeu/2` }]],
-    ['a game moves to its next site page in place', true, [['start', 0, `${SITE}/jeu/2`], ['start', 0, 'https://127.0.0.1.example/']], [{ load: true }, { load: false }]],
-    ['a page reached unasked is put back once per tap', false, [['observe', 0, out], ['touch', 100], ['observe', 200, out], ['observe', 300, 'https://other.example/again']], [{ reload: false }, { reload: true, openOutside: out }, { reload: false }]],
-  ])('%s', (_case, sitePagesLoad, steps, expected) => {
+  const run = (sitePagesLoad: boolean, steps: Step[]) => {
     const guard = new EmbedLinkGuard(DOC, sitePagesLoad);
     const answers: unknown[] = [];
     for (const [kind, now, url = '', extra = {}] of steps) {
@@ -344,7 +334,41 @@ describe('links that leave an embed', () => {
       else if (kind === 'start') answers.push(guard.shouldStart({ url, isTopFrame: true, ...extra }, now));
       else answers.push(guard.observed(url, now));
     }
-    expect(answers).toEqual(expected);
+    return answers;
+  };
+
+  it.each<[string, boolean, Step[], unknown[]]>([
+    ['its document, with or without "/", and about:blank load', false, [['start', 0, DOC], ['start', 0, DOC + '/'], ['start', 0, 'about:blank']], [{ load: true }, { load: true }, { load: true }]],
+    ['an inner frame loads, a strange inner frame does not', false, [['start', 0, 'https://player.example/x', { isTopFrame: false }], ['start', 0, 'javascript:1', { isTopFrame: false }]], [{ load: true }, { load: false }]],
+    ['a touch older than 2 s does not count', false, [['touch', 1000], ['start', 3001, out]], [{ load: false }]],
+    ['another scheme never opens', false, [['touch', 0], ['start', 10, 'intent://x#Intent;end'], ['start', 10, 'javascript:alert(1)', ios]], [{ load: false }, { load: false }]],
+    ['a site page stays outside unless site pages load', false, [['touch', 0], ['start', 10, `${SITE}/jeu/2`]], [{ load: false, openOutside: `${SITE}/jeu/2` }]],
+    ['a game moves to its next site page in place', true, [['start', 0, `${SITE}/jeu/2`], ['start', 0, 'https://127.0.0.1.example/']], [{ load: true }, { load: false }]],
+  ])('%s', (_case, sitePagesLoad, steps, expected) => {
+    expect(run(sitePagesLoad, steps)).toEqual(expected);
+  });
+
+  // Android reports no navigation type; iOS says "click" for a script's click as for a tap.
+  it.each<[string, object]>([
+    ['Android', {}],
+    ['iOS', ios],
+  ])('on %s a request opens outside only after a fresh touch, once per touch', (_platform, request) => {
+    expect(run(false, [['start', 5000, out, request]])).toEqual([{ load: false }]);
+    expect(run(false, [['touch', 1000], ['start', 2500, out, request], ['start', 2600, out, request], ['touch', 2700], ['start', 2800, out, request]])).toEqual([
+      { load: false, openOutside: out },
+      { load: false },
+      { load: false, openOutside: out },
+    ]);
+  });
+
+  it.each<[string, Step[], unknown[]]>([
+    ['without a touch it is put back and nothing opens', [['observe', 0, out]], [{ reload: true }]],
+    ['after a fresh touch it is put back and opened outside once', [['touch', 100], ['observe', 200, out], ['observe', 2300, 'https://other.example/again']], [{ reload: true, openOutside: out }, { reload: true }]],
+    ['it is put back at most once every 2 s', [['observe', 0, out], ['observe', 1999, out], ['observe', 2000, out], ['observe', 3000, out], ['observe', 4000, out]], [{ reload: true }, { reload: false }, { reload: true }, { reload: false }, { reload: true }]],
+    ['its own document and blank pages stay', [['observe', 0, DOC], ['observe', 0, DOC + '/'], ['observe', 0, 'about:blank'], ['observe', 0, '']], [{ reload: false }, { reload: false }, { reload: false }, { reload: false }]],
+    ['another scheme is put back and never opened', [['touch', 0], ['observe', 10, 'javascript:alert(1)'], ['observe', 3000, 'intent://x#Intent;end']], [{ reload: true }, { reload: true }]],
+  ])('a page reached unasked: %s', (_case, steps, expected) => {
+    expect(run(false, steps)).toEqual(expected);
   });
 });
 

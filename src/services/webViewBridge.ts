@@ -85,6 +85,19 @@ export function readHeight(value: unknown): number | undefined {
   return n;
 }
 
+/** Tallest an embed laid into a page may be, in window heights. */
+export const MAX_EMBED_HEIGHT_IN_WINDOWS = 10;
+
+/** The largest height of an embed in a window of `windowHeight` (no limit without a window height). */
+export function embedMaxHeight(windowHeight: number): number {
+  return windowHeight > 0 ? MAX_EMBED_HEIGHT_IN_WINDOWS * windowHeight : Infinity;
+}
+
+/** An embed's height, read from its HTML or reported by its page, kept within ten window heights. */
+export function clampEmbedHeight(height: number, windowHeight: number): number {
+  return Math.min(height, embedMaxHeight(windowHeight));
+}
+
 /** Reads a message text; undefined for anything but a JSON object with a text `type`. */
 export function readWebViewMessage(text: unknown): WebViewMessage | undefined {
   if (typeof text !== 'string') return undefined;
@@ -461,21 +474,27 @@ export function decideOpenRule(request: NavigationRequest): LinkDecision {
 /** How long after a touch on an embed a navigation counts as the user's tap, in ms. */
 export const EMBED_TAP_WINDOW_MS = 2000;
 
-/** A navigation request as the platform reports it (iOS adds `navigationType`). */
+/** How soon the embed's own document may be put back again after it was put back, in ms. */
+export const EMBED_RESTORE_INTERVAL_MS = 2000;
+
+/** A navigation request as the platform reports it (iOS adds `navigationType`, which is not read). */
 export type EmbedNavigationRequest = NavigationRequest & { navigationType?: string };
 
 /**
  * The link rule of the embeds laid into pages (media, posts, frames and user games): the embed's
  * own document stays; a top-frame navigation away from it is never loaded, and it is opened
- * outside the app only when the user tapped (iOS reports a "click"; elsewhere a touch on the embed
- * within 2 s) and only for http(s). One tap opens at most one page and restores the document at
- * most once, so a page that keeps redirecting cannot loop. Inner frames load (http(s) or blank).
- * With `sitePagesLoad`, site pages also load in place (a game moving to its next page).
+ * outside the app only when the user touched the embed within the last 2 s, only for http(s),
+ * and at most once per touch. The platform's word on how a navigation started is not trusted
+ * (on iOS a script's click is reported as a "click"). When the web view has moved to another
+ * page without asking (Android form posts, same-document changes), the embed's own document is
+ * put back, at most once every 2 s, so that a page that keeps moving cannot loop. Inner frames
+ * load (http(s) or blank). With `sitePagesLoad`, site pages also load in place (a game moving to
+ * its next page).
  */
 export class EmbedLinkGuard {
   private lastTouch: number | undefined;
   private openedForTouch: number | undefined;
-  private reloadedForTouch: number | undefined;
+  private restoredAt: number | undefined;
 
   constructor(
     private readonly documentUrl: string,
@@ -498,32 +517,34 @@ export class EmbedLinkGuard {
     return this.sitePagesLoad && isHttpUrl(url) && isSiteOrigin(url);
   }
 
+  /** The http(s) `url` to open outside for the user's fresh touch, once per touch; else undefined. */
+  private outsideForTouch(url: string, now: number): string | undefined {
+    if (!this.tapFresh(now) || !isHttpUrl(url) || this.openedForTouch === this.lastTouch) return undefined;
+    this.openedForTouch = this.lastTouch;
+    return url;
+  }
+
   /** The decision asked before a load: load it, or refuse it and maybe open it outside. */
   shouldStart(request: EmbedNavigationRequest, now: number): { load: boolean; openOutside?: string } {
     const url = typeof request.url === 'string' ? request.url : '';
     if (request.isTopFrame === false) return { load: isHttpUrl(url) || INNER_FRAME_ADDRESSES.test(url) };
     if (this.staysInside(url)) return { load: true };
-    const tapped = request.navigationType === 'click' || this.tapFresh(now);
-    if (!tapped || !isHttpUrl(url)) return { load: false };
-    const touch = this.lastTouch ?? now;
-    if (request.navigationType !== 'click' && this.openedForTouch === touch) return { load: false };
-    this.openedForTouch = touch;
-    return { load: false, openOutside: url };
+    const openOutside = this.outsideForTouch(url, now);
+    return openOutside ? { load: false, openOutside } : { load: false };
   }
 
   /**
-   * A top-frame address that the web view reached without being asked first: open it outside
-   * after a tap (once), and bring the embed's own document back at most once per tap.
+   * A top-frame address that the web view reached without being asked first: bring the embed's
+   * own document back (at most once every 2 s), and open the address outside only after a fresh
+   * touch (once per touch).
    */
   observed(url: string, now: number): { reload: boolean; openOutside?: string } {
-    if (this.staysInside(typeof url === 'string' ? url : '')) return { reload: false };
-    if (!this.tapFresh(now) || this.lastTouch === undefined) return { reload: false };
-    const touch = this.lastTouch;
-    const openOutside = isHttpUrl(url) && this.openedForTouch !== touch ? url : undefined;
-    if (openOutside) this.openedForTouch = touch;
-    const reload = this.reloadedForTouch !== touch;
-    this.reloadedForTouch = touch;
-    return { reload, openOutside };
+    const address = typeof url === 'string' ? url : '';
+    if (this.staysInside(address)) return { reload: false };
+    const reload = this.restoredAt === undefined || now - this.restoredAt >= EMBED_RESTORE_INTERVAL_MS || now < this.restoredAt;
+    if (reload) this.restoredAt = now;
+    const openOutside = this.outsideForTouch(address, now);
+    return openOutside ? { reload, openOutside } : { reload };
   }
 }
 

@@ -38,6 +38,13 @@ describe('which block draws', () => {
     expect(htmlBlockKind(type, html)).toBe(kind);
   });
 
+  it.each([['dailymotion'], ['instagram'], ['twitter'], ['twitter-video'], ['iframe']])('a %s block longer than 256 KB is a plain HTML block', (type) => {
+    const html = YOUTUBE + TWITCH + ' '.repeat(256 * 1024 - YOUTUBE.length - TWITCH.length);
+    expect(htmlBlockKind(type, html)).not.toBe('html');
+    expect(htmlBlockKind(type, html + ' ')).toBe('html');
+    expect(htmlBlockKind('paragraph', html + ' ')).toBe('richText');
+  });
+
   it.each([
     ['article 123 tabs', '123'],
     ['article', ''],

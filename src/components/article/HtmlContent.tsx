@@ -7,6 +7,7 @@ import { textField } from '../blocks/readers';
 import { NoComponent } from '../organisms/NoComponent';
 import { parentsHas } from '../organisms/parents';
 import { RichText } from './RichText';
+import { MAX_EMBED_HTML } from './webViews/embedParsers';
 import { WebViewDailymotion } from './webViews/WebViewDailymotion';
 import { WebViewFacebook, WebViewHtml, WebViewInstagram, WebViewTwitch, WebViewTwitter, WebViewYoutube } from './webViews/MediaWebViews';
 
@@ -15,10 +16,17 @@ const TWITCH_PLAYER_HOST = 'player.twitch.tv';
 const YOUTUBE_HOST = 'www.youtube.com';
 const FACEBOOK_PLUGINS = 'www.facebook.com/plugins';
 
+/** Block types drawn in a web view from what their HTML holds. */
+const EMBED_TYPES: ReadonlySet<string> = new Set(['dailymotion', 'instagram', 'twitter', 'twitter-video', 'iframe']);
+
 type Frame = 'wide' | 'plain' | 'none';
 
-/** What a block of `type` with `html` draws, in the order of the tests; exported for its table test. */
+/**
+ * What a block of `type` with `html` draws, in the order of the tests; exported for its table
+ * test. An embed whose HTML is longer than the readers take is drawn as a plain HTML block.
+ */
 export function htmlBlockKind(type: string, html: string): string {
+  if (EMBED_TYPES.has(type) && html.length > MAX_EMBED_HTML) return 'html';
   if (type === 'dailymotion') return 'dailymotion';
   if (type === 'instagram') return 'instagram';
   if (type === 'twitter' || type === 'twitter-video') return 'twitter';

@@ -6,6 +6,7 @@ import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type Render
 import { useTheme } from '../../providers/ThemeProvider';
 import { navigateToUrl, openURLIfSupported, type Navigator } from '../../services/navigation';
 import { isInternalLink } from '../../services/router';
+import { depthLimitVisitors } from './htmlDepth';
 import { settings } from './settings';
 import { getTagStyles } from './tagStyles';
 
@@ -37,7 +38,10 @@ type RichTextProps = {
   bodyStyle?: MixedStyleDeclaration;
 };
 
-/** Rich text of an article body drawn natively; site links open their screen, others the system. */
+/**
+ * Rich text of an article body drawn natively; site links open their screen, others the system.
+ * Content nested deeper than 64 elements is drawn as its text.
+ */
 export const RichText = memo(function RichText({ html, parents, bodyStyle }: RichTextProps) {
   const { width } = useWindowDimensions();
   const theme = useTheme();
@@ -68,6 +72,7 @@ export const RichText = memo(function RichText({ html, parents, bodyStyle }: Ric
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
       defaultTextProps={TEXT_PROPS}
+      domVisitors={depthLimitVisitors}
     />
   );
 });

@@ -5,6 +5,7 @@ import { formatWebViewUrl } from '../../services/webViewBridge';
 import type { PageComponentProps } from '../../types/page';
 import { SafeWebView } from '../blocks/SafeWebView';
 import { textField } from '../blocks/readers';
+import { useEmbedMaxHeight } from '../blocks/useWebViewBridge';
 import { useEmbedLinks } from './webViews/useEmbedLinks';
 
 type GameProps = PageComponentProps<unknown> & { initialHeight?: number };
@@ -16,13 +17,14 @@ export function startHeight(initialHeight: unknown, fallback: number): number {
 
 /**
  * A user game of the site laid into a page: its embedded page at full width, scrolling off, from
- * its starting height to the height the page reports. The game may move on to other site pages in
+ * its starting height to the height the page reports (at most ten windows). The game may move on to other site pages in
  * place; other links open outside only after a tap.
  */
 function GameWebView({ data, height, testID }: { data: unknown; height: number; testID: string }) {
   const embedUrl = textField(data, 'embedUrl');
   const url = embedUrl ? formatWebViewUrl(embedUrl) : '';
   const links = useEmbedLinks(url, true);
+  const maxHeight = useEmbedMaxHeight();
   if (!url) return null;
   return (
     <View style={styles.full} onTouchStart={links.onTouchStart}>
@@ -30,6 +32,7 @@ function GameWebView({ data, height, testID }: { data: unknown; height: number; 
         key={links.generation}
         source={{ uri: url }}
         height={height}
+        maxHeight={maxHeight}
         scrollEnabled={false}
         testID={testID}
         {...links.webViewProps}

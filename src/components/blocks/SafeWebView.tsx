@@ -28,6 +28,7 @@ export function SafeWebView({
   pageData,
   width,
   height: initialHeight,
+  maxHeight,
   onMessage,
   onShouldStartLoadWithRequest,
   testID,
@@ -36,7 +37,7 @@ export function SafeWebView({
   const ready = useReadyAfterInteractions();
   const consentScript = useAtomValue(javaScriptConsentForWebView);
   const { themeColor } = useContext(MainThemeContext);
-  const { height, receive } = useWebViewBridge(initialHeight, onMessage, mode);
+  const { height, receive } = useWebViewBridge(initialHeight, onMessage, mode, maxHeight);
   const pageUrl = sourceUrl(source);
 
   const onBridgeMessage = useCallback(

@@ -4,7 +4,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { MainThemeContext } from '../../providers/MainThemeContext';
-import { buildHeightReporterScript, isSiteOrigin, isWebAddress, readWebViewMessage, siteOrigin } from '../../services/webViewBridge';
+import {
+  buildHeightReporterScript,
+  EMBED_RESTORE_INTERVAL_MS,
+  isSiteOrigin,
+  isWebAddress,
+  readWebViewMessage,
+  siteOrigin,
+} from '../../services/webViewBridge';
 import { javaScriptConsentForWebView } from '../../store/consent';
 import type { SafeWebViewProps } from './safeWebViewTypes';
 import { defaultShouldStart, sourceUrl, useReadyAfterInteractions, useWebViewBridge } from './useWebViewBridge';
@@ -19,9 +26,6 @@ export const WEB_BRIDGE_HELLO = 'bridgeHello';
 
 /** The app's answer to a site page: the bridge settings and the page data. */
 export const WEB_BRIDGE_SETTINGS = 'bridgeSettings';
-
-/** How soon a written embed document may be put back after it was navigated away, in ms. */
-const RESTORE_WINDOW_MS = 2000;
 
 /**
  * A document written around an outside embed, with the height channel put in front of its
@@ -60,6 +64,7 @@ export function SafeWebView({
   pageData,
   width,
   height: initialHeight,
+  maxHeight,
   onMessage,
   onShouldStartLoadWithRequest,
   scrollEnabled,
@@ -69,7 +74,7 @@ export function SafeWebView({
   // Read so that the view follows the same cell as on the phones; not given to the page here.
   useAtomValue(javaScriptConsentForWebView);
   const { themeColor } = useContext(MainThemeContext);
-  const { height, receive } = useWebViewBridge(initialHeight, onMessage, mode);
+  const { height, receive } = useWebViewBridge(initialHeight, onMessage, mode, maxHeight);
   const pageUrl = sourceUrl(source);
   const [shown, setShown] = useState(pageUrl);
   const [generation, setGeneration] = useState(0);
@@ -132,7 +137,7 @@ export function SafeWebView({
     if (loads.current.count === 1) return;
     // The written document was navigated away from: put it back, at most once in a short while.
     const now = Date.now();
-    if (now - loads.current.restoredAt < RESTORE_WINDOW_MS) return;
+    if (now - loads.current.restoredAt < EMBED_RESTORE_INTERVAL_MS) return;
     loads.current = { count: 0, restoredAt: now };
     setGeneration((n) => n + 1);
   }, [mode]);

@@ -1,7 +1,9 @@
 import { formatWebViewUrl } from '../../services/webViewBridge';
 import { SafeWebView } from './SafeWebView';
+import { useEmbedMaxHeight } from './useWebViewBridge';
 
-/** A site page laid into a native page: 100 high at first, then the height the page reports. */
+/** A site page laid into a native page: 100 high at first, then the height the page reports (at most ten windows). */
 export function WebviewEmbed({ url }: { url: string }) {
-  return <SafeWebView source={{ uri: formatWebViewUrl(url) }} height={100} scrollEnabled={false} testID="webview-embed" />;
+  const maxHeight = useEmbedMaxHeight();
+  return <SafeWebView source={{ uri: formatWebViewUrl(url) }} height={100} maxHeight={maxHeight} scrollEnabled={false} testID="webview-embed" />;
 }

@@ -28,6 +28,8 @@ export type SafeWebViewProps = Omit<
   width?: DimensionValue;
   /** The starting height; read once, when the view mounts. */
   height?: number;
+  /** The largest height taken from the page's reports (an embed laid into a page). */
+  maxHeight?: number;
   /** The caller's handler of the messages that the bridge does not act on. */
   onMessage?: (message: WebViewMessage) => void;
   /** The caller's decision on navigation requests; without one, see `decideDefaultNavigation`. */

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { openDisqusComments } from '../../services/disqus';
 import { handleError } from '../../services/errors';
@@ -9,6 +10,7 @@ import { hasScheme, withoutQueryAndFragment } from '../../services/siteUrl';
 import {
   acceptsMessage,
   decideDefaultNavigation,
+  embedMaxHeight,
   decideOpenRule,
   handleWebViewMessage,
   readWebViewMessage,
@@ -32,15 +34,22 @@ export function sourceUrl(source: SafeWebViewSource): string {
   return typeof source.baseUrl === 'string' ? source.baseUrl : '';
 }
 
+/** The largest height of an embed laid into a page: ten window heights. */
+export function useEmbedMaxHeight(): number {
+  return embedMaxHeight(useWindowDimensions().height);
+}
+
 /**
  * The app's side of the bridge: the height state and the handler of message texts. A site page's
  * messages are dropped unless they come from the site's origin; a written embed document is
  * heard only on "height" (others are dropped silently); the video page is not heard at all.
+ * Reported heights are kept within `maxHeight` when it is given.
  */
 export function useWebViewBridge(
   initialHeight: number | undefined,
   onMessage?: (message: WebViewMessage) => void,
   mode: WebViewMode = 'site',
+  maxHeight?: number,
 ) {
   const [height, setHeight] = useState<number | undefined>(initialHeight);
   const navigation = useNavigation() as unknown as Navigator;
@@ -55,7 +64,7 @@ export function useWebViewBridge(
         return;
       }
       handleWebViewMessage(text, {
-        setHeight,
+        setHeight: (reported) => setHeight(maxHeight !== undefined ? Math.min(reported, maxHeight) : reported),
         goBack: () => {
           if (navigation.canGoBack()) navigation.goBack();
         },
@@ -65,7 +74,7 @@ export function useWebViewBridge(
         other: onMessage,
       });
     },
-    [navigation, onMessage, mode],
+    [navigation, onMessage, mode, maxHeight],
   );
 
   return { height, receive };

@@ -12,7 +12,7 @@ import { Image, readImageData } from '../../design/Image';
 import { Txt } from '../../design/Txt';
 import { lazyComponent } from '../../organisms/lazyFeature';
 import { parentsHas } from '../../organisms/parents';
-import { escapeAttribute } from '../webViews/embedParsers';
+import { escapeAttribute } from '../webViews/htmlEscape';
 
 const WebViewHtml = lazyComponent('html', (m) => m.WebViewHtml);
 

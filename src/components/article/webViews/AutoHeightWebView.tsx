@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SafeWebView, type SafeWebViewProps } from '../../blocks/SafeWebView';
+import { useEmbedMaxHeight } from '../../blocks/useWebViewBridge';
 import { useEmbedLinks } from './useEmbedLinks';
 
 type EmbedProps = Omit<SafeWebViewProps, 'mode' | 'source'> & {
@@ -10,14 +11,24 @@ type EmbedProps = Omit<SafeWebViewProps, 'mode' | 'source'> & {
 };
 
 /**
- * A document written around an outside embed in the app's web view: the height channel only,
- * scrolling off, and links that leave it opened outside after a tap.
+ * A document written around an outside embed in the app's web view: the height channel only (a
+ * reported height is kept within ten windows), scrolling off, and links that leave it opened
+ * outside after a tap.
  */
 export function EmbedWebView({ source, frameStyle, ...props }: EmbedProps) {
   const links = useEmbedLinks(source.baseUrl ?? 'about:blank');
+  const maxHeight = useEmbedMaxHeight();
   return (
     <View style={frameStyle} onTouchStart={links.onTouchStart}>
-      <SafeWebView key={links.generation} mode="embed" source={source} scrollEnabled={false} {...links.webViewProps} {...props} />
+      <SafeWebView
+        key={links.generation}
+        mode="embed"
+        source={source}
+        scrollEnabled={false}
+        maxHeight={maxHeight}
+        {...links.webViewProps}
+        {...props}
+      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MainThemeContext } from '../../../providers/MainThemeContext';
 import { useTheme } from '../../../providers/ThemeProvider';
+import { clampEmbedHeight } from '../../../services/webViewBridge';
 import { AutoHeightWebView, EmbedWebView } from './AutoHeightWebView';
 import {
   buildHtmlDocument,
@@ -20,12 +21,12 @@ import { formatEmbedInstagram, readTwitchChannel, readYoutubeVideo, replaceIfram
 /** Space beside a video in a match commentary entry (its insets). */
 const COMMENTARY_INSET = 72;
 
-/** A YouTube iframe as the YouTube player, at the iframe's proportions; nothing without an id. */
+/** A YouTube iframe as the YouTube player, at the iframe's proportions (at most ten windows high); nothing without an id. */
 export function WebViewYoutube({ html, origin }: { html: string; origin?: string }) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const video = useMemo(() => readYoutubeVideo(html), [html]);
   const width = origin === 'commentary' ? windowWidth - COMMENTARY_INSET : windowWidth;
-  const height = Math.round((video.height * width) / video.width);
+  const height = clampEmbedHeight(Math.round((video.height * width) / video.width), windowHeight);
   const document = useMemo(() => buildYoutubeDocument(video, width, height), [video, width, height]);
   if (video.id === '') return null;
   return <EmbedWebView source={{ html: document, baseUrl: YOUTUBE_BASE_URL }} width={width} height={height} testID="webview-youtube" />;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { environment } from '../../../config/environment';
+import { clampEmbedHeight } from '../../../services/webViewBridge';
 import { useAds } from '../../ads/AdsContext';
 import { SafeWebView } from '../../blocks/SafeWebView';
 import { buildVideoPageUrl, parseVideoParameters } from './embedParsers';
@@ -11,10 +12,11 @@ type Props = { html: string; articleId: string };
 
 /**
  * A video of an article body, played by the site's video player page. The page's address (with
- * the ad key-values of the moment) is built once, when the player is created.
+ * the ad key-values of the moment) is built once, when the player is created. It is as wide as
+ * the window and high in the embed's proportions, at most ten windows.
  */
 export function WebViewDailymotion({ html, articleId }: Props) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const ads = useAds();
   const [video] = useState(() => parseVideoParameters(html));
   const [url] = useState(() =>
@@ -31,7 +33,7 @@ export function WebViewDailymotion({ html, articleId }: Props) {
   );
   const links = useEmbedLinks(url, true);
   const parsedWidth = video.width > 0 ? video.width : 320;
-  const height = Math.round((video.height * windowWidth) / parsedWidth);
+  const height = clampEmbedHeight(Math.round((video.height * windowWidth) / parsedWidth), windowHeight);
   return (
     <View style={styles.frame} onTouchStart={links.onTouchStart}>
       <SafeWebView

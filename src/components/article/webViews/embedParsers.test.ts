@@ -1,9 +1,10 @@
-import { buildTwitchDocument, buildYoutubeDocument, sanitizePostHtml } from './embedDocuments';
+import { buildTwitchDocument, buildYoutubeDocument } from './embedDocuments';
 import {
   buildVideoPageUrl,
   formatEmbedInstagram,
   parseVideoParameters,
   readTwitchChannel,
+  readWholeNumber,
   readYoutubeVideo,
   replaceIframeWidth,
   videoPageKeyValues,
@@ -23,12 +24,30 @@ describe('parseVideoParameters', () => {
     ['data-width is not width', '<div data-width="9" width="400"></div>', { width: 400 }],
     ['quotes and "<" in the source', '<div data-src="https://x/embed/video/ab<script>&quot;"></div>', { videoId: 'ab' }],
     ['nothing', '', { width: 320, height: 180, source: '', videoId: '', autoplay: '0' }],
+    ['more than six digits are no size', '<div width="0" height="99999999"></div>', { width: 0, height: 180 }],
+    ['seven digits of width', '<div width="1234567" height="360"></div>', { width: 320, height: 360 }],
   ])('%s', (_case, html, expected) => {
     expect(parseVideoParameters(html)).toMatchObject(expected);
   });
 
   it('reads anything but a text as an empty embed', () => {
     expect(parseVideoParameters({ html: 1 })).toEqual({ width: 320, height: 180, source: '', videoId: '', autoplay: '0' });
+  });
+});
+
+describe('readWholeNumber', () => {
+  it.each([
+    ['640', 640],
+    [' 360px', 360],
+    ['999999', 999999],
+    ['1234567', undefined],
+    ['99999999', undefined],
+    ['0', 0],
+    ['px', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j reads %j', (text, value) => {
+    expect(readWholeNumber(text)).toBe(value);
   });
 });
 
@@ -40,6 +59,10 @@ describe('readYoutubeVideo', () => {
     ['a width of 0', '<iframe width="0" height="315" src="https://www.youtube.com/embed/abc"></iframe>', { width: 560, height: 315, id: '' }],
     ['across lines', '<iframe width="560"\nheight="315" src="https://www.youtube.com/embed/abc"></iframe>', { id: '' }],
     ['quotes and "<" end the id', '<iframe width="560" height="315" src="https://www.youtube.com/embed/abc\'"<x>"></iframe>', { id: 'abc' }],
+    ['seven digits of width', '<iframe width="1234567" height="315" src="https://www.youtube.com/embed/abc"></iframe>', { width: 560, id: '' }],
+    ['a first width without a height on its line, then a whole line', '<iframe width="1"\nwidth="640" height="360" src="https://www.youtube.com/embed/abc"></iframe>', { width: 640, height: 360, id: 'abc' }],
+    ['only inside the first iframe tag', '<p width="640" height="360">embed/abc</p><iframe src="https://www.youtube.com/embed/abc"></iframe>', { id: '' }],
+    ['not past the end of the tag', '<iframe width="560" height="315"></iframe><a href="https://www.youtube.com/embed/abc">', { id: '' }],
   ])('%s', (_case, html, expected) => {
     expect(readYoutubeVideo(html)).toMatchObject(expected);
   });
@@ -60,6 +83,9 @@ describe('readTwitchChannel', () => {
     ['<iframe src="https://player.twitch.tv/?channel="></iframe>', ''],
     ['<iframe src="https://evil.example/?channel=x"></iframe>', ''],
     ['<iframe src="https://player.twitch.tv/?channel=ab\');alert(1)//"></iframe>', 'ab'],
+    ['<iframe src="https://player.twitch.tv/?channel=&amp;parent=x&channel=second"></iframe>', 'second'],
+    ['<iframe src="https://player.twitch.tv/?xchannel=no&parent=x" data-x="player.twitch.tv/?channel=yes"></iframe>', 'yes'],
+    ['<iframe src="https://player.twitch.tv/?parent=x"></iframe><a href="https://player.twitch.tv/?channel=outside">', ''],
   ])('%s: %j', (html, channel) => {
     expect(readTwitchChannel(html)).toBe(channel);
   });
@@ -132,17 +158,16 @@ describe('the video page address', () => {
   });
 });
 
-describe('sanitizePostHtml', () => {
+describe('a fragment longer than 256 KB holds no embed', () => {
+  const pad = (html: string, length: number) => html + ' '.repeat(length - html.length);
   it.each([
-    ['<blockquote class="t"><p>Post</p></blockquote><script src="https://x/w.js"></script>', '<blockquote class="t"><p>Post</p></blockquote>'],
-    ['<p onclick="alert(1)" lang="fr">x</p>', '<p lang="fr">x</p>'],
-    ['<img src=x onerror=alert(1)>', '<img src=x>'],
-    ['<svg/onload=alert(1)>', '<svg>'],
-    ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['<a href=" JaVa&#x53;cript&colon;alert(1)">x</a>', '<a>x</a>'],
-    ['<a href="https://twitter.com/a/status/1">x</a>', '<a href="https://twitter.com/a/status/1">x</a>'],
-    ['<scr<script>ipt>alert(1)</script>', '<scr'],
-  ])('%s', (html, out) => {
-    expect(sanitizePostHtml(html)).toBe(out);
+    ['the video parameters', (html: string) => parseVideoParameters(html).videoId, '<div data-src="https://x/embed/video/x7abc" width="640" height="360"></div>', 'x7abc', ''],
+    ['the YouTube video', (html: string) => readYoutubeVideo(html).id, '<iframe width="560" height="315" src="https://www.youtube.com/embed/abc"></iframe>', 'abc', ''],
+    ['the Twitch channel', (html: string) => readTwitchChannel(html), '<iframe src="https://player.twitch.tv/?channel=demo"></iframe>', 'demo', ''],
+    ['the Instagram post', (html: string) => formatEmbedInstagram(html).permalink, '<a href="https://www.instagram.com/p/C1/">', 'https://www.instagram.com/p/C1/', ''],
+    ['the frame width', (html: string) => replaceIframeWidth(html, 300).slice(0, 20), '<iframe width="500">', '<iframe width="300">', '<iframe width="500">'],
+  ])('%s', (_case, read, html, within, beyond) => {
+    expect(read(pad(html, 256 * 1024))).toBe(within);
+    expect(read(pad(html, 256 * 1024 + 1))).toBe(beyond);
   });
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { isWebAddress } from '../../../services/webViewBridge';
-import { escapeAttribute } from '../../article/webViews/embedParsers';
+import { escapeAttribute } from '../../article/webViews/htmlEscape';
 import { useEmbedLinks } from '../../article/webViews/useEmbedLinks';
 import { SafeWebView } from '../../blocks/SafeWebView';
 

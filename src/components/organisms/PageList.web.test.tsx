@@ -7,17 +7,19 @@ import { PageList } from './PageList.web';
 // of 400, entries drawn 200 beyond it.
 const ENTRIES = Array.from({ length: 20 }, (_, index) => `entry ${index}`);
 
-function drawList(onEndReached = jest.fn(), data = ENTRIES) {
-  const view = render(
-    <PageList
-      data={data}
-      keyExtractor={(entry: string) => entry}
-      renderItem={({ item }: { item: string }) => <Text>{item}</Text>}
-      drawDistance={200}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-    />,
-  );
+const listOf = (data: string[], onEndReached: () => void) => (
+  <PageList
+    data={data}
+    keyExtractor={(entry: string) => entry}
+    renderItem={({ item }: { item: string }) => <Text>{item}</Text>}
+    drawDistance={200}
+    onEndReached={onEndReached}
+    onEndReachedThreshold={0.5}
+  />
+);
+
+function drawList(onEndReached = jest.fn()) {
+  const view = render(listOf(ENTRIES, onEndReached));
   return { view, onEndReached };
 }
 
@@ -78,16 +80,7 @@ describe('the browser page list', () => {
 
     // A further page: the same position is now far from the end, its end asks again.
     const longer = [...ENTRIES, ...ENTRIES.map((entry) => `${entry} more`)];
-    view.rerender(
-      <PageList
-        data={longer}
-        keyExtractor={(entry: string) => entry}
-        renderItem={({ item }: { item: string }) => <Text>{item}</Text>}
-        drawDistance={200}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-      />,
-    );
+    view.rerender(listOf(longer, onEndReached));
     frame();
     scrollTo(1500, 4000);
     expect(onEndReached).toHaveBeenCalledTimes(1);

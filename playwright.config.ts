@@ -5,6 +5,33 @@ const { findChromium } = require('./scripts/find-chromium') as { findChromium: (
 
 const executablePath = findChromium();
 
+const EDITIONS = ['fr', 'es', 'de'] as const;
+type Edition = (typeof EDITIONS)[number];
+const isEdition = (value: unknown): value is Edition => EDITIONS.includes(value as Edition);
+
+/**
+ * The edition of this run: one run is one edition, on its own build and demo server (their ports
+ * are fixed). `npm run e2e` runs the editions in turn and names each in E2E_EDITION;
+ * `npx playwright test --project es` names one itself; fr otherwise.
+ */
+function editionOfRun(): Edition {
+  const set = process.env.E2E_EDITION;
+  if (set !== undefined) {
+    if (!isEdition(set)) throw new Error(`E2E_EDITION must be one of ${EDITIONS.join(', ')} (got "${set}")`);
+    return set;
+  }
+  const argv = process.argv;
+  const named = argv.flatMap((arg, i) => (arg === '--project' || arg === '-p' ? [argv[i + 1]] : arg.startsWith('--project=') ? [arg.slice(10)] : []));
+  const editions = [...new Set(named.filter(isEdition))];
+  if (editions.length > 1) throw new Error('One edition per Playwright run: `npm run e2e -- --project es --project de` runs several in turn');
+  const edition = editions[0] ?? 'fr';
+  // The test workers read this file again: they get the edition from here.
+  process.env.E2E_EDITION = edition;
+  return edition;
+}
+
+const edition = editionOfRun();
+
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
@@ -22,9 +49,17 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } }],
+  // The French build runs every scenario; the other editions run the walk through every screen.
+  projects: [
+    {
+      name: edition,
+      testMatch: edition === 'fr' ? '**/*.spec.ts' : '**/editionWalk.spec.ts',
+      use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } },
+    },
+  ],
   webServer: {
     command: 'node scripts/web.mjs',
+    env: { LOCALE: edition },
     url: 'http://localhost:8081/api/home/',
     reuseExistingServer: false,
     timeout: 300_000,

@@ -1,4 +1,4 @@
-// First-paint figures of the last web build (builds nothing): serves dist/ with the demo server
+// First-paint figures of the last web build (builds nothing): serves dist/fr with the demo server
 // and loads the app cold in Chromium RUNS times (9 by default, at least 7) for each case:
 // - onboarding done (through the store): first contentful paint, and the time until the title
 //   of the home feed's first article card is on screen;
@@ -15,6 +15,9 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import chromiumPath from '../scripts/find-chromium.js';
+import webDistModule from '../scripts/web-dist.js';
+
+const { webDist } = webDistModule;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const APP = 'http://localhost:8081';
@@ -30,7 +33,7 @@ const BUTTON_SELECTOR = '[data-testid="onboarding-page-start"] [role="button"]';
 const REDIRECT_MARK = 'onboarding-redirect';
 
 // DIST_DIR serves another build (the demo server reads it too).
-const dist = path.resolve(root, process.env.DIST_DIR ?? 'dist');
+const dist = webDist('fr');
 if (!fs.existsSync(path.join(dist, 'index.html'))) {
   console.error(`No web build in ${dist}: run \`npm run web:build\` first.`);
   process.exit(2);
@@ -155,7 +158,12 @@ async function series(browser, label, options) {
   };
 }
 
-const server = spawn(process.execPath, [path.join(root, 'demo', 'server.mjs')], { cwd: root, stdio: 'ignore', detached: true });
+const server = spawn(process.execPath, [path.join(root, 'demo', 'server.mjs')], {
+  cwd: root,
+  stdio: 'ignore',
+  detached: true,
+  env: { ...process.env, LOCALE: 'fr', DIST_DIR: dist },
+});
 const stopServer = () => {
   try {
     process.kill(-server.pid, 'SIGTERM');

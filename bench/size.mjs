@@ -1,9 +1,10 @@
 // Prints the web build's script files, raw and gzip, in bytes: the entry scripts (those that
 // index.html loads) and each lazily loaded file, and the entry's margin under its budget. Fails
-// when the entry scripts together exceed the budget. Builds first unless dist/ exists (BUILD=1
-// forces a fresh build).
+// when the entry scripts together exceed the budget. Measures the build of LOCALE (fr by default)
+// in dist/<locale>, building it first unless it exists (BUILD=1 forces a fresh build).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
@@ -11,7 +12,8 @@ import zlib from 'node:zlib';
 const BUDGET = { raw: 1_200_000, gzip: 300_000 };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist');
+const { webDist } = createRequire(import.meta.url)('../scripts/web-dist.js');
+const dist = webDist(process.env.LOCALE ?? 'fr');
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
 if (process.env.BUILD === '1' || !fs.existsSync(jsDir)) {
   const r = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], { stdio: 'inherit' });

@@ -1,14 +1,19 @@
 // Demo page server: serves the exported web app, the page API and the data API on one port,
-// and the website on another, from the fixture files under demo/fixtures.
+// and the website on another, from the fixture files under demo/fixtures, in the edition named
+// by LOCALE (see edition.mjs).
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+
+import { edition } from './edition.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const FIXTURES = path.join(here, 'fixtures');
-const DIST = path.resolve(root, process.env.DIST_DIR ?? 'dist');
+const { webDist } = createRequire(import.meta.url)('../scripts/web-dist.js');
+const DIST = webDist(edition.edition);
 const APP_PORT = Number(process.env.APP_PORT ?? 8081);
 const SITE_PORT = Number(process.env.SITE_PORT ?? 8082);
 const HOST = process.env.HOST ?? '127.0.0.1';
@@ -160,7 +165,7 @@ async function handleApi(req, res, url, kind) {
   const builder = findBuilder(`${kind}/${rel.replace(/\/+$/, '')}`);
   if (builder) {
     const out = await builder({ query: url.searchParams, controls, rel });
-    if (out) return send(res, out.status ?? 200, out.body);
+    if (out) return send(res, out.status ?? 200, edition.localise(out.body));
   }
   const file = fixtureFor(path.join(FIXTURES, kind), rel, url.searchParams);
   if (!file) return send(res, 404, { error: 'page not found', path: rel });
@@ -168,9 +173,9 @@ async function handleApi(req, res, url, kind) {
     const body = JSON.parse(fs.readFileSync(file, 'utf8'));
     if (body && typeof body === 'object' && body.__status) {
       const { __status, ...rest } = body;
-      return send(res, __status, rest);
+      return send(res, __status, edition.localise(rest));
     }
-    return send(res, 200, body);
+    return send(res, 200, edition.localise(body));
   } catch {
     return send(res, 500, { error: 'bad fixture' });
   }
@@ -246,17 +251,30 @@ async function appHandler(req, res) {
   }
 }
 
+/** The site file of a path of the edition's site: the French page it stands for. */
+function siteFile(rel) {
+  const dir = path.join(FIXTURES, 'site');
+  for (const french of edition.frenchPaths(rel === '/' ? '/index.html' : rel.replace(/\/+$/, ''))) {
+    const file = safeJoin(dir, french.slice(1));
+    const candidates = file ? [file, `${file}.html`, path.join(file, 'index.html')] : [];
+    const found = candidates.find((f) => fs.existsSync(f) && fs.statSync(f).isFile());
+    if (found) return found;
+  }
+  return undefined;
+}
+
 function siteHandler(req, res) {
   const url = new URL(req.url ?? '/', `http://localhost:${SITE_PORT}`);
   recordOutside(req, url, SITE_PORT);
-  const rel = decodeURIComponent(url.pathname);
-  const dir = path.join(FIXTURES, 'site');
-  const file = safeJoin(dir, rel === '/' ? 'index.html' : rel.slice(1).replace(/\/+$/, ''));
-  const candidates = file ? [file, `${file}.html`, path.join(file, 'index.html')] : [];
-  const found = candidates.find((f) => fs.existsSync(f) && fs.statSync(f).isFile());
+  const found = siteFile(decodeURIComponent(url.pathname));
   if (!found) {
     res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' });
     return res.end('<!doctype html><title>Not found</title><h1>Page not found</h1>');
+  }
+  if (path.extname(found) === '.html' && edition.edition !== 'fr') {
+    // The page's links in the edition's words.
+    res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
+    return res.end(edition.localiseHtml(fs.readFileSync(found, 'utf8')));
   }
   // Vector pictures are fetched by the app's page (another port), so they may be read cross-origin.
   serveFile(res, found, null, path.extname(found) === '.svg' ? { 'Access-Control-Allow-Origin': '*' } : {});
@@ -264,7 +282,7 @@ function siteHandler(req, res) {
 
 await loadBuilders();
 http.createServer(appHandler).listen(APP_PORT, HOST, () => {
-  console.log(`demo app and APIs on http://localhost:${APP_PORT}`);
+  console.log(`demo app and APIs (${edition.edition} edition, ${path.relative(root, DIST)}) on http://localhost:${APP_PORT}`);
 });
 http.createServer(siteHandler).listen(SITE_PORT, HOST, () => {
   console.log(`demo website on http://localhost:${SITE_PORT}`);

@@ -1,4 +1,5 @@
-// Builds the web app of the edition named by LOCALE (fr by default) into dist/.
+// Builds the web app of the edition named by LOCALE (fr by default) into dist/<locale>
+// (DIST_DIR names another folder).
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -10,9 +11,11 @@ if (!['fr', 'es', 'de'].includes(locale)) {
   console.error(`LOCALE must be fr, es or de (got "${locale}")`);
   process.exit(2);
 }
-const { readBuildSettings } = createRequire(import.meta.url)('./env-file.js');
+const require = createRequire(import.meta.url);
+const { readBuildSettings } = require('./env-file.js');
+const { webDist } = require('./web-dist.js');
 const expo = path.join(root, 'node_modules', '.bin', 'expo');
-const args = ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+const args = ['export', '--platform', 'web', '--output-dir', path.relative(root, webDist(locale)), '--clear'];
 if (process.env.SOURCE_MAPS === '1') args.push('--source-maps');
 const result = spawnSync(expo, args, {
   cwd: root,

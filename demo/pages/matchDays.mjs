@@ -8,6 +8,8 @@
 // The control /__demo/live-score?home=2&away=1&minute=67 sets the live match's score and
 // running time for every later answer (until /__demo/reset).
 
+import { edition } from '../edition.mjs';
+
 const API = 'http://localhost:8081/api/';
 const SITE = 'http://localhost:8082';
 const HOUR = 3600_000;
@@ -29,10 +31,7 @@ function addDays(date, days) {
   return next;
 }
 
-function dayLabel(date) {
-  const text = new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric', month: 'long' }).format(date);
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
+const dayLabel = (date) => edition.dayLabel(date);
 
 export const dayUrl = (date, query = '') => `${API}match/${dayText(date)}?${query}partial=1`;
 
@@ -281,7 +280,7 @@ function header(date, now, { countLive, isLiveFilter = false }) {
       filtersButtonLabel: 'Filtres',
       filtersModalTitle: 'Filtrer les matchs',
       filters: filters(date),
-      currentDateLabel: dayText(date) === dayText(now) ? `Aujourd'hui, ${dayLabel(date).toLowerCase()}` : dayLabel(date),
+      currentDateLabel: dayText(date) === dayText(now) ? edition.say("Aujourd'hui, {day}", { day: edition.dayName(date) }) : dayLabel(date),
       ...(countLive === undefined ? null : { countLive }),
       isLiveFilter,
       liveUrl: dayUrl(now, 'filter=live&'),
@@ -346,7 +345,7 @@ export function busyDayPage(date, now) {
         }),
       );
     }
-    components.push(group(`Compétition ${g + 1}`, `competition-${g + 1}`, matches));
+    components.push(group(edition.say('Compétition {number}', { number: g + 1 }), `competition-${g + 1}`, matches));
   }
   return { components, context };
 }

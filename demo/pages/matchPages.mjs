@@ -5,6 +5,7 @@
 //
 // Other modules add tabs to these pages with `addMatchTabs(id, (match, now) => [tab, ...])`:
 // their tabs follow the ones built here.
+import { edition } from '../edition.mjs';
 import { busyDayPage, LIVE_DEFAULT, LIVE_MATCH_ID, todayMatches } from './matchDays.mjs';
 
 const SITE = 'http://localhost:8082';
@@ -224,7 +225,7 @@ export function matchPage(match, competition, now, parts = {}) {
   };
 }
 
-const LIGUE1 = { name: 'Ligue 1', slug: 'ligue-1', phase: 'Journée 17' };
+const LIGUE1 = { name: 'Ligue 1', slug: 'ligue-1', phase: edition.say('Journée {number}', { number: 17 }) };
 const CUP = { name: 'Coupe de France', slug: 'coupe-de-france', phase: 'Huitièmes de finale' };
 
 /** Every demo match page of `now`, by the page-API path the app asks for. */
@@ -245,7 +246,7 @@ export function matchPages(now, live = LIVE_DEFAULT) {
   }
   const tomorrow = new Date(now.getTime() + 24 * HOUR);
   const first = busyDayPage(tomorrow, now).components.find((entry) => entry.name === 'match/competitionMatches')?.data.matches[0];
-  if (first) add(first, { name: 'Compétition 1', slug: 'competition-1', phase: 'Journée 1' });
+  if (first) add(first, { name: edition.say('Compétition {number}', { number: 1 }), slug: 'competition-1', phase: edition.say('Journée {number}', { number: 1 }) });
   return pages;
 }
 

@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { edition } from '../edition.mjs';
+
 const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const SITE = 'http://localhost:8082';
 
@@ -76,7 +78,7 @@ export function buildQueryPage(text) {
   }));
   if (articles.length) components.push(list('Articles', 'article', articles));
   if (!components.length) {
-    components.push({ name: 'message', data: { icon: 'search', title: 'Aucun résultat', text: `Rien ne correspond à « ${text} ».` } });
+    components.push({ name: 'message', data: { icon: 'search', title: 'Aucun résultat', text: edition.say('Rien ne correspond à « {query} ».', { query: text }) } });
   }
   return { components, context: { page: 'search_query', tracking: { search_text: text } } };
 }

@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { edition } from '../edition.mjs';
+
 const teamsFile = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'data', 'teams.json');
 
 const tile = (team) => ({
@@ -27,7 +29,7 @@ function answer(text) {
   const components =
     found.length > 0
       ? [{ name: 'buttonImageSelectableGrid', data: { buttonComponents: found.map(tile) } }]
-      : [{ name: 'message', data: { icon: 'search', title: 'Aucune équipe', text: `Aucune équipe ne correspond à « ${text} ».` } }];
+      : [{ name: 'message', data: { icon: 'search', title: 'Aucune équipe', text: edition.say('Aucune équipe ne correspond à « {query} ».', { query: text }) } }];
   return { body: { components, context: { page: 'onboarding_search_teams', tracking: { page_type: 'search_teams' } } } };
 }
 

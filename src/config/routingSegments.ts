@@ -3,7 +3,8 @@ import { LOCALE, type Locale } from './environment';
 /**
  * The website's path segments per edition, keyed by a language-neutral route key. A segment is
  * the text between two slashes of a site path; an empty segment counts as absent everywhere.
- * Rows: key, fr, de, es (null: the edition has no such key).
+ * Rows: key, fr, de, es (null: the edition has no such key). The demo server reads the rows from
+ * this file (demo/edition.mjs): one row per line, texts in single quotes.
  */
 const ROWS = [
   ['ads.txt', 'ads.txt', 'ads.txt', 'ads.txt'],

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
+import { ScrollView } from 'react-native';
 
 import { API, servePages } from '../components/blocks/testing/renderBlock';
 import { Themed } from '../components/design/testing/themed';
@@ -169,6 +170,47 @@ describe('MatchesScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: '5' }));
     await dayShown('Fifth of March');
     expect(requested).toContain(`${API}match/2026-03-05?partial=1`);
+  });
+});
+
+describe('expanded groups', () => {
+  const busyDay = (label: string) => ({
+    components: [
+      header(label),
+      ...Array.from({ length: 30 }, (_v, g) => ({
+        name: 'match/competitionMatches',
+        data: {
+          title: `Compétition ${g + 1}`,
+          link: `http://localhost:8082/competition-${g + 1}`,
+          matches: Array.from({ length: 11 }, (_m, i) => ({ id: g * 100 + i, slug: `m-${g}-${i}`, status: 'fixture', homeTeam: { name: `Home ${g}-${i}` } })),
+        },
+      })),
+    ],
+    context: { page: 'server_name' },
+  });
+  const firstGroupRows = () => screen.queryAllByText(/^Home 0-/).length;
+  const firstGroupDrawn = () => screen.queryByText('Compétition 1') !== null;
+
+  it('a group shown whole stays whole when the list scrolls its cell away and back, until another day is shown', async () => {
+    servePages({ [`${API}match/?partial=1`]: busyDay('Today'), [`${API}match/2026-12-27?partial=1`]: busyDay('Tomorrow') });
+    renderTab();
+    await dayShown('Today');
+    expect(firstGroupRows()).toBe(10);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Tout voir' })[0]);
+    expect(firstGroupRows()).toBe(11);
+
+    const list = screen.UNSAFE_getAllByType(ScrollView)[0];
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 3100 }, layoutMeasurement: { width: 400, height: 900 } } });
+    scrollTo(2800);
+    await waitFor(() => expect(firstGroupDrawn()).toBe(false));
+    scrollTo(0);
+    await waitFor(() => expect(firstGroupDrawn()).toBe(true));
+    expect(firstGroupRows()).toBe(11);
+
+    await press('matches-next-day');
+    await dayShown('Tomorrow');
+    expect(firstGroupRows()).toBe(10);
   });
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { field } from '../components/blocks/readers';
+import { createExpandedGroups, ExpandedGroupsContext } from '../components/match/expandedGroups';
 import { MatchesContext, type MatchesContextValue } from '../components/match/MatchesContext';
 import { getMatchesPollInterval } from '../components/match/matchesPolling';
 import { ErrorPageWrapper } from '../components/organisms/ErrorPageWrapper';
@@ -38,19 +39,25 @@ export function MatchesScreen() {
   const { query } = useScreenPage(request, { page: 'match_index', refetchInterval });
   const value = useMemo<MatchesContextValue>(() => ({ params, setParams, strickers, setStrickers }), [params, setParams, strickers, setStrickers]);
   const components = query.components;
+  const dayLabel = listKey(components);
+  // The groups expanded on the day shown are kept while its list lives, whichever cells draw them.
+  const [expandedGroups, setExpandedGroups] = useState(() => ({ dayLabel, groups: createExpandedGroups() }));
+  if (dayLabel !== undefined && dayLabel !== expandedGroups.dayLabel) setExpandedGroups({ dayLabel, groups: createExpandedGroups() });
 
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: colors.grey0 }]} edges={['top']} testID="page-matches">
       <ErrorPageWrapper retry={query.refetch} error={query.error} hasData={!!components} loading={query.isLoading} hideNavigation>
         <View style={[styles.root, { opacity: query.isLoading ? 0.6 : 1 }]} testID="matches-list">
           <MatchesContext.Provider value={value}>
-            <PageListBuilder
-              key={listKey(components)}
-              data={components}
-              loading={query.isLoading}
-              estimatedItemSize={400}
-              stickyHeaderIndices={components ? PINNED_FIRST : undefined}
-            />
+            <ExpandedGroupsContext.Provider value={expandedGroups.groups}>
+              <PageListBuilder
+                key={dayLabel}
+                data={components}
+                loading={query.isLoading}
+                estimatedItemSize={400}
+                stickyHeaderIndices={components ? PINNED_FIRST : undefined}
+              />
+            </ExpandedGroupsContext.Provider>
           </MatchesContext.Provider>
         </View>
       </ErrorPageWrapper>

@@ -22,7 +22,7 @@ function drawFilters(params: object | undefined) {
   renderBlock(<FiltersScreen {...props} />);
 }
 
-const item = (id: string, title: string) => ({ id, title, countLive: 0, count: 1, apiUrl: `match/?filter=${id}` });
+const item = (id: string | number | undefined, title: string) => ({ id, title, countLive: 0, count: 1, apiUrl: `match/?filter=${title}` });
 
 describe('FiltersScreen', () => {
   it('gives each group its own search, also groups of one type, and lists groups of one label together', async () => {
@@ -51,8 +51,17 @@ describe('FiltersScreen', () => {
     expect(screen.getByLabelText('search A')).toHaveProp('value', 'amb');
 
     fireEvent.press(screen.getByRole('button', { name: 'Gamma' }));
-    expect(onSelectFilter).toHaveBeenCalledWith('match/?filter=c1');
+    expect(onSelectFilter).toHaveBeenCalledWith('match/?filter=Gamma');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists filters whose ids are 12 and "12", or repeat, or are missing, each once and without a duplicate-key warning', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const items = [item(12, 'Douze'), item('12', 'Twelve'), item(12, 'Doce'), item(undefined, 'Zwölf'), item(undefined, 'Dodici')];
+    drawFilters({ data: [{ type: 't', label: 'A', filterItems: items }] });
+    for (const title of ['Douze', 'Twelve', 'Doce', 'Zwölf', 'Dodici']) expect(await screen.findByRole('button', { name: title })).toBeTruthy();
+    expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
   });
 
   it('without its action (a reloaded page) a choice only closes', async () => {

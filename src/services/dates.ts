@@ -50,6 +50,11 @@ function toDate(value: Date | number | string | null | undefined): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** A time of page data when it reads as a date, else undefined (so its part is left out). */
+export function readableTime(value: string | null | undefined): string | undefined {
+  return typeof value === 'string' && toDate(value) ? value : undefined;
+}
+
 /** The UTC day key of an instant; "" for an unreadable one. */
 export function toDateString(date: Date | number | string): string {
   const d = toDate(date);

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useMemo, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { lastWebView, resetWebViews, webViews } from '../../../jest/webViewMock';
@@ -9,8 +10,12 @@ import { draw, renderBlock, SITE } from '../blocks/testing/renderBlock';
 import { ComponentFactory } from '../organisms/ComponentFactory';
 import { loadFeature } from '../organisms/lazyFeature';
 import { articleIdOfParents, htmlBlockKind } from './HtmlContent';
+import { WebViewDailymotion } from './webViews/WebViewDailymotion';
 
 const YOUTUBE = '<iframe width="560" height="315" src="https://www.youtube.com/embed/abc"></iframe>';
+/** A video block's HTML: the player's address with its query, and the frame's size. */
+const video = (id: string, query: string, width: number, height: number) =>
+  `<iframe width="${width}" height="${height}" src="https://www.dailymotion.com/embed/video/${id}?${query}"></iframe>`;
 const TWITCH = '<iframe src="https://player.twitch.tv/?channel=chaine"></iframe>';
 
 beforeEach(() => {
@@ -78,6 +83,40 @@ it('draws the video player page with the article id from its parents, and nothin
   expect(uri).toContain('video_id=x7abc');
   expect(decodeURIComponent(uri)).toContain('kvContent=article123');
   expect(String(view.injectedJavaScriptBeforeContentLoaded)).not.toContain('sendMessageToNative');
+});
+
+it('a video block whose HTML changes in place plays the new video; a change of the ads context alone keeps the player', async () => {
+  const control: { set?: (next: { html: string; kvTest: string }) => void } = {};
+  function LiveBlock() {
+    const [shown, setShown] = useState({ html: video('x7abc', 'autoplay=0', 640, 360), kvTest: '' });
+    useEffect(() => {
+      control.set = setShown;
+    }, []);
+    const ads = useMemo(() => ({ adSdkInitialized: true, kvTest: shown.kvTest, setKvTest: () => undefined }), [shown.kvTest]);
+    return (
+      <AdsContext.Provider value={ads}>
+        <WebViewDailymotion html={shown.html} articleId="123" />
+      </AdsContext.Provider>
+    );
+  }
+  const uri = () => (lastWebView().source as { uri: string }).uri;
+  const height = () => StyleSheet.flatten(screen.getByTestId('webview-dailymotion').props.style).height;
+  renderBlock(<LiveBlock />);
+  await screen.findByTestId('webview-dailymotion');
+  expect(uri()).toContain('video_id=x7abc&');
+  const first = uri();
+
+  const show = (html: string) => act(async () => control.set?.({ html, kvTest: 'on' }));
+
+  await show(video('x7abc', 'autoplay=0', 640, 360));
+  expect(uri()).toBe(first);
+  await show(video('y8def', 'autoplay=0', 640, 360));
+  await waitFor(() => expect(uri()).toContain('video_id=y8def&'));
+  expect(decodeURIComponent(uri())).toContain('kvTest=on');
+  await show(video('y8def', 'autoplay=1', 640, 360));
+  await waitFor(() => expect(uri()).toContain('&autoplay=1&'));
+  await show(video('y8def', 'autoplay=1', 400, 400));
+  await waitFor(() => expect(height()).toBe(750));
 });
 
 it("writes the app's consent value of the ads context into the video page's key-values", async () => {
@@ -207,5 +246,28 @@ describe('the body', () => {
     draw('article/articleLead', { content: 'Le chapeau' });
     const lead = await screen.findByText('Le chapeau');
     expect(StyleSheet.flatten(lead.props.style)).toMatchObject({ fontWeight: '700', fontSize: 18, lineHeight: 28 });
+  });
+});
+
+describe('an embed reloaded after a link that left it', () => {
+  it.each([
+    ['a frame that takes its page height', 'article/htmlContent', { type: 'iframe', content: '<iframe src="https://example.org/embed"></iframe>' }, 'webview-html', 'about:blank'],
+    ['a game that starts 500 high', 'survey/survey', { embedUrl: '/jeux/sondage' }, 'user-game-survey', `${SITE}/jeux/sondage`],
+  ])('%s keeps the height its page last took', async (_label, name, data, testID, sender) => {
+    const heightOf = () => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+    draw(name, data, 'article 1');
+    await screen.findByTestId(testID);
+    act(() => lastWebView().onMessage?.({ nativeEvent: { data: JSON.stringify({ type: 'height', value: 640 }), url: sender } }));
+    // The platform lays the web view out at the height its page asked for.
+    act(() => (lastWebView().onLayout as ((event: object) => void) | undefined)?.({ nativeEvent: { layout: { x: 0, y: 0, width: 750, height: heightOf() } } }));
+    expect(heightOf()).toBe(640);
+
+    fireEvent(screen.getByTestId(testID), 'touchStart');
+    act(() => (lastWebView().onNavigationStateChange as (state: object) => void)({ url: 'https://example.org/elsewhere' }));
+    // The embed's own document comes back in a new web view.
+    expect(screen.queryByTestId(testID)).toBeNull();
+    await screen.findByTestId(testID);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://example.org/elsewhere');
+    expect(heightOf()).toBe(640);
   });
 });

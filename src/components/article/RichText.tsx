@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
 import { useTheme } from '../../providers/ThemeProvider';
 import { navigateToUrl, openURLIfSupported, type Navigator } from '../../services/navigation';
 import { isInternalLink } from '../../services/router';
 import { depthLimitVisitors } from './htmlDepth';
 import { settings } from './settings';
-import { getTagStyles } from './tagStyles';
+import { getFragmentTagStyles, getTagStyles, type FragmentType } from './tagStyles';
 
 /**
  * The renderer's own defaults, given explicitly: the renderer declares them as `defaultProps`,
@@ -34,22 +34,22 @@ const ENGINE_DEFAULTS = {
 type RichTextProps = {
   html: string;
   parents?: string;
-  /** Laid over the `body` tag style (the questions and answers of a FAQ, say). */
-  bodyStyle?: MixedStyleDeclaration;
+  /** One type for all of the text, whatever its tags (the questions and answers of a FAQ, say). */
+  fragmentType?: FragmentType;
 };
 
 /**
  * Rich text of an article body drawn natively; site links open their screen, others the system.
  * Content nested deeper than 64 elements is drawn as its text.
  */
-export const RichText = memo(function RichText({ html, parents, bodyStyle }: RichTextProps) {
+export const RichText = memo(function RichText({ html, parents, fragmentType }: RichTextProps) {
   const { width } = useWindowDimensions();
   const theme = useTheme();
   const navigation = useNavigation() as unknown as Navigator;
-  const tagsStyles = useMemo(() => {
-    const styles = getTagStyles(theme, parents);
-    return bodyStyle ? { ...styles, body: { ...styles.body, ...bodyStyle } } : styles;
-  }, [theme, parents, bodyStyle]);
+  const tagsStyles = useMemo(
+    () => (fragmentType ? getFragmentTagStyles(theme, fragmentType) : getTagStyles(theme, parents)),
+    [theme, parents, fragmentType],
+  );
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {

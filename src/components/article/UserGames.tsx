@@ -6,7 +6,7 @@ import type { PageComponentProps } from '../../types/page';
 import { SafeWebView } from '../blocks/SafeWebView';
 import { textField } from '../blocks/readers';
 import { useEmbedMaxHeight } from '../blocks/useWebViewBridge';
-import { useEmbedLinks } from './webViews/useEmbedLinks';
+import { useEmbedLinks, useHeightAcrossReloads } from './webViews/useEmbedLinks';
 
 type GameProps = PageComponentProps<unknown> & { initialHeight?: number };
 
@@ -18,20 +18,22 @@ export function startHeight(initialHeight: unknown, fallback: number): number {
 /**
  * A user game of the site laid into a page: its embedded page at full width, scrolling off, from
  * its starting height to the height the page reports (at most ten windows). The game may move on to other site pages in
- * place; other links open outside only after a tap.
+ * place; other links open outside only after a tap, and the page reloaded after one keeps its height.
  */
 function GameWebView({ data, height, testID }: { data: unknown; height: number; testID: string }) {
   const embedUrl = textField(data, 'embedUrl');
   const url = embedUrl ? formatWebViewUrl(embedUrl) : '';
   const links = useEmbedLinks(url, true);
   const maxHeight = useEmbedMaxHeight();
+  const kept = useHeightAcrossReloads(height);
   if (!url) return null;
   return (
     <View style={styles.full} onTouchStart={links.onTouchStart}>
       <SafeWebView
         key={links.generation}
         source={{ uri: url }}
-        height={height}
+        height={kept.height}
+        onLayout={kept.onLayout}
         maxHeight={maxHeight}
         scrollEnabled={false}
         testID={testID}

@@ -7,10 +7,13 @@ export type TagStyles = Record<string, MixedStyleDeclaration>;
 
 const has = (parents: string | undefined, word: string) => typeof parents === 'string' && parents.includes(word);
 
+const linkColour = (theme: Theme) => (theme.isDark ? theme.colors.grey1000 : theme.colors.primary);
+const interOn = (theme: Theme, os: string) => (os === 'android' ? { fontFamily: theme.fontFamily.inter } : {});
+
 /** The style of each HTML tag of the rich-text renderer, for a theme and a `parents` chain. */
 export function getTagStyles(theme: Theme, parents?: string, os: string = Platform.OS): TagStyles {
-  const link = theme.isDark ? theme.colors.grey1000 : theme.colors.primary;
-  const inter = os === 'android' ? { fontFamily: theme.fontFamily.inter } : {};
+  const link = linkColour(theme);
+  const inter = interOn(theme, os);
   const styles: TagStyles = {
     body: { color: theme.colors.grey1000, ...inter },
     a: { color: link, textDecorationColor: link, textDecorationLine: 'underline', ...inter },
@@ -51,5 +54,35 @@ export function getTagStyles(theme: Theme, parents?: string, os: string = Platfo
     styles.h3 = { ...styles.h3, fontFamily: archivo, fontSize: theme.fontSizes.medium, lineHeight: 24, marginTop: 0 };
     styles.p = { ...styles.p, fontSize: 16, lineHeight: 24, marginTop: 0 };
   }
+  return styles;
+}
+
+/** The type a short fragment sets for all of its text. */
+export type FragmentType = { fontSize: number; lineHeight: number; fontWeight: MixedStyleDeclaration['fontWeight'] };
+
+/**
+ * Tags that carry a size or a weight of their own, in the renderer's defaults or in the article's
+ * styles: in a fragment drawn with one type, each of them takes that type instead.
+ */
+const TYPED_TAGS = [
+  'p', 'div', 'span', 'a', 'em', 'i', 'strong', 'b', 'u', 's', 'del', 'ins', 'mark', 'small', 'big', 'sub', 'sup', 'cite', 'q',
+  'code', 'blockquote', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd',
+] as const;
+
+/** Blocks that the renderer spaces out above and below by default. */
+const SPACED_BLOCKS: ReadonlySet<string> = new Set(['p', 'div', 'blockquote', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'dl']);
+
+/**
+ * The tag styles of a short fragment (a question or an answer) whose text all takes one type,
+ * whatever tags it holds: none of the article's paragraph, heading or list sizes, and no space
+ * above or below its blocks, so that "<p>text</p>" looks as "text" does; links keep their colour
+ * and underline.
+ */
+export function getFragmentTagStyles(theme: Theme, type: FragmentType, os: string = Platform.OS): TagStyles {
+  const link = linkColour(theme);
+  const inter = interOn(theme, os);
+  const styles: TagStyles = { body: { color: theme.colors.grey1000, ...type, ...inter } };
+  for (const tag of TYPED_TAGS) styles[tag] = SPACED_BLOCKS.has(tag) ? { ...type, marginTop: 0, marginBottom: 0 } : { ...type };
+  styles.a = { ...type, color: link, textDecorationColor: link, textDecorationLine: 'underline', ...inter };
   return styles;
 }

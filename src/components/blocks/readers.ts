@@ -18,6 +18,12 @@ export function labelField(record: unknown, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** A text that is not empty, or a finite number written as text; anything else reads as absent. */
+export function filledLabelField(record: unknown, key: string): string | undefined {
+  const value = labelField(record, key);
+  return value === '' ? undefined : value;
+}
+
 export function flagField(record: unknown, key: string): boolean {
   const value = field(record, key);
   return value === true || value === 1 || value === 'true';

@@ -13,7 +13,7 @@ import {
   type OwnComponentIconName,
 } from './icons/iconArt';
 import { lazyIconArt } from './icons/iconArtLoader';
-import { isIconName, type IconName } from './icons/iconNames';
+import { FALLBACK_ICON, isIconName, type IconName } from './icons/iconNames';
 import { SvgBookmark } from './SvgBookmark';
 import { SvgFavorite } from './SvgFavorite';
 import { SvgHalfField } from './SvgHalfField';
@@ -23,7 +23,7 @@ import { G, Path, Svg } from './svgPrimitives';
 import type { TwoColourSvgProps } from './svgTypes';
 
 export type { IconName } from './icons/iconNames';
-export { ICON_NAMES, isIconName } from './icons/iconNames';
+export { FALLBACK_ICON, ICON_NAMES, isIconName } from './icons/iconNames';
 
 type Dimension = number | `${number}%`;
 
@@ -40,7 +40,7 @@ export type IconSvgProps = {
   testID?: string;
 };
 
-const FALLBACK: EagerIconName = 'player';
+const FALLBACK: EagerIconName = FALLBACK_ICON;
 const DEFAULT_SIZE = 20;
 
 const OWN_DRAWINGS: Readonly<Record<OwnComponentIconName, ComponentType<TwoColourSvgProps>>> = {

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getImageSizes, Image, readImageData } from './Image';
 
@@ -66,15 +67,21 @@ describe('Image', () => {
     global.fetch = realFetch;
   });
 
-  it.each([[undefined], [null], [{ url: '' }], [{ alt: 'no address' }]])('draws the placeholder box for %j', (image) => {
-    render(<Image image={image as never} />);
-    expect(screen.getByTestId('image-placeholder')).toHaveStyle({
-      width: 32,
-      height: 32,
-      backgroundColor: 'black',
-      borderColor: 'red',
-      borderWidth: 1,
-    });
+  it.each([[undefined], [null], [{ url: '' }], [{ alt: 'no address' }], [{ url: 'javascript:alert(1)//a.png' }]])(
+    'keeps the place of %j with an empty box, 32 by 32, transparent and borderless',
+    (image) => {
+      render(<Image image={image as never} />);
+      const box = StyleSheet.flatten(screen.getByTestId('image-placeholder').props.style);
+      expect(box).toMatchObject({ width: 32, height: 32, backgroundColor: 'transparent' });
+      expect(box.borderWidth ?? 0).toBe(0);
+      expect(box.borderColor).toBeUndefined();
+    },
+  );
+
+  it('draws a picture with an address instead of the empty box', () => {
+    render(<Image image={{ url: 'https://x.test/a.png', alt: 'Photo', width: 30, height: 20 }} />);
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    expect(screen.getByLabelText('Photo')).toHaveStyle({ width: 30, height: 20 });
   });
 
   it('draws the bitmap when a pngUrl stands beside an svg url, labelled and sized', () => {

@@ -111,7 +111,8 @@ export type ImageProps = {
 
 /**
  * A remote picture. A bitmap address (`pngUrl` first) draws through the image cache; an address
- * ending in "svg" draws as a vector image. No picture draws a placeholder box.
+ * ending in "svg" draws as a vector image. No picture keeps its place with an empty box, transparent
+ * and borderless, 32 by 32.
  */
 export function Image({ image, widthOffset = 0, resizeMode = 'contain', mode, maxSize, testID = 'image' }: ImageProps) {
   const { width: windowWidth } = useWindowDimensions();
@@ -131,5 +132,5 @@ export function Image({ image, widthOffset = 0, resizeMode = 'contain', mode, ma
 }
 
 const styles = StyleSheet.create({
-  placeholder: { width: 32, height: 32, backgroundColor: 'black', borderWidth: 1, borderStyle: 'solid', borderColor: 'red' },
+  placeholder: { width: 32, height: 32, backgroundColor: 'transparent', borderWidth: 0 },
 });

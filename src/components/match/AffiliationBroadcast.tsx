@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '../../providers/ThemeProvider';
-import { openOutsideLink } from '../../services/outsideLinks';
+import { openOutsideLink, outsideLinkToOpen } from '../../services/outsideLinks';
 import { readContextTracking, trackPublisherClick } from '../../services/tracker';
 import { IconSvg } from '../design/IconSvg';
 import { Txt } from '../design/Txt';
@@ -12,8 +12,11 @@ export function AffiliationBroadcast({ data }: { data: BroadcastAffiliation }) {
   const theme = useTheme();
   const { colors, spacer } = theme;
   const onPress = () => {
-    trackPublisherClick(data.url ?? '', readContextTracking(data.context));
-    void openOutsideLink(data.url);
+    // The click is reported only for a link that is handed to the system.
+    const link = outsideLinkToOpen(data.url);
+    if (link === undefined) return;
+    trackPublisherClick(link, readContextTracking(data.context));
+    void openOutsideLink(link);
   };
   return (
     <Pressable

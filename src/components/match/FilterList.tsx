@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { t } from '../../config/translations';
 import { useTheme } from '../../providers/ThemeProvider';
+import { keysByKindAndText } from '../organisms/listKeys';
 import { FilterItem } from './FilterItem';
 import { filterSearchResults, type MatchFilterGroup, type MatchFilterItem } from './matchFilters';
 import { Search } from './Search';
@@ -20,6 +21,7 @@ export function FilterList({ group, selected, onChoose }: Props) {
   const [search, setSearch] = useState('');
   if (!selected) return null;
   const listed = group.filterItems.filter(filterSearchResults(search));
+  const keys = keysByKindAndText(listed.map((item) => item.id));
   return (
     <View testID="filter-list">
       <View style={{ borderTopWidth: 1, borderTopColor: colors.grey200 }}>
@@ -28,7 +30,7 @@ export function FilterList({ group, selected, onChoose }: Props) {
       <FilterItem liveCounter={t('filterLive')} allCounter={t('filterAll')} />
       {listed.map((item, position) => (
         <FilterItem
-          key={item.id ?? `position-${position}`}
+          key={keys[position]}
           image={item.image}
           text={item.title}
           liveCounter={item.countLive}

@@ -16,7 +16,7 @@ import { AffiliationBroadcast } from './AffiliationBroadcast';
 import { MatchOddsInline } from './MatchOddsInline';
 import { MatchVideoThumbnail } from './MatchVideoThumbnail';
 import { TeamScoreLine } from './TeamScoreLine';
-import { useMatchesContext } from './MatchesContext';
+import { useMatchesContext, type MatchesContextValue } from './MatchesContext';
 import { matchIdText, readMatchSummary, teamLabel, type MatchGoal, type MatchSummary } from './matchRecord';
 
 /** The values that decide whether a row is drawn again, in key order. */
@@ -216,11 +216,25 @@ export function MatchFullRow({ data, parents }: Props) {
   );
 }
 
+type ShownRowProps = Props & { matchesContext: MatchesContextValue };
+
+/** The row as last drawn: kept while its key and `parents` stay, drawn again at a context change. */
+const ShownRow = memo(
+  function ShownRow({ matchesContext: _drawnWith, ...props }: ShownRowProps) {
+    return <MatchFullRow {...props} />;
+  },
+  (prev, next) => prev.matchesContext === next.matchesContext && isSameMatchRow(prev, next),
+);
+
 /**
  * The full match row ("match/matchFull"). It is drawn again only when its change key values,
  * its `parents` or the matches context change; other changes of the record wait for one of them.
+ * A context change draws the record last given (the context reaches the row through its props,
+ * so the row is not drawn again with the record it kept).
  */
-export const MatchFull = memo(MatchFullRow, isSameMatchRow);
+export function MatchFull(props: Props) {
+  return <ShownRow {...props} matchesContext={useMatchesContext()} />;
+}
 
 const styles = StyleSheet.create({
   block: { borderWidth: 1 },

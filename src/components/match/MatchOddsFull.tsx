@@ -5,7 +5,10 @@ import type { PageComponentProps } from '../../types/page';
 import { Image } from '../design/Image';
 import { Txt } from '../design/Txt';
 import { readMatchOdds } from './matchRecord';
-import { ODDS_LABELS, bookmakerColor, oddsValues } from './oddsParts';
+import { ODDS_LABELS, bookmakerColor, logoWithin, oddsValues } from './oddsParts';
+
+/** The logo's greatest height in the row under the odds. */
+const LOGO_HEIGHT = 15;
 
 /** The odds block of the match page ("match/matchOddsFull"); not pressable. */
 export function MatchOddsFull({ data }: PageComponentProps<unknown>) {
@@ -14,7 +17,7 @@ export function MatchOddsFull({ data }: PageComponentProps<unknown>) {
   const odds = readMatchOdds(data) ?? {};
   const color = bookmakerColor(colors, odds.bookmakerCode);
   const values = oddsValues(odds);
-  const logo = odds.image ? { ...odds.image, ...logoSize(odds.image.width, odds.image.height) } : undefined;
+  const logo = logoWithin(odds.image, LOGO_HEIGHT);
   return (
     <View style={{ padding: spacer.x2 }} testID="match-odds-full">
       <View style={styles.boxes}>
@@ -35,12 +38,6 @@ export function MatchOddsFull({ data }: PageComponentProps<unknown>) {
       </View>
     </View>
   );
-}
-
-/** The logo at most 15 high, keeping its ratio. */
-function logoSize(width: number | undefined, height: number | undefined): { width?: number; height?: number } {
-  if (!width || !height || height <= 15) return { width, height };
-  return { width: Math.round((width * 15) / height), height: 15 };
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,12 @@ import { openOutsideLink } from '../../services/outsideLinks';
 import { Image } from '../design/Image';
 import { Txt } from '../design/Txt';
 import type { MatchOdds } from './matchRecord';
-import { ODDS_LABELS, bookmakerColor, oddsValues } from './oddsParts';
+import { ODDS_LABELS, bookmakerColor, logoWithin, oddsValues } from './oddsParts';
+
+const ROW_HEIGHT = 40;
+const RULE = 1;
+/** The logo's greatest height: the strip's height under its top rule. */
+const LOGO_HEIGHT = ROW_HEIGHT - RULE;
 
 /** The odds strip under a match row; a press opens the bookmaker's offer, without an event. */
 export function MatchOddsInline({ data }: { data: MatchOdds }) {
@@ -20,7 +25,7 @@ export function MatchOddsInline({ data }: { data: MatchOdds }) {
       style={[styles.row, { borderTopColor: colors.grey200, paddingHorizontal: spacer.x2 }]}
       testID="match-odds-inline"
     >
-      <Image image={data.image} testID="match-odds-logo" />
+      <Image image={logoWithin(data.image, LOGO_HEIGHT)} testID="match-odds-logo" />
       <View style={styles.boxes}>
         {ODDS_LABELS.map((label, i) => (
           <View key={label} style={[styles.box, { borderColor: colors.grey200, paddingHorizontal: spacer.x05, marginHorizontal: spacer.x025 }]}>
@@ -39,7 +44,7 @@ export function MatchOddsInline({ data }: { data: MatchOdds }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 40, borderTopWidth: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { height: ROW_HEIGHT, borderTopWidth: RULE, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   boxes: { flexDirection: 'row', alignItems: 'center' },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, height: 24 },
   label: { width: 12 },

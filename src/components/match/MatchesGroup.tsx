@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../config/translations';
@@ -10,6 +9,8 @@ import { contextTracking, field, listField, textField } from '../blocks/readers'
 import { Button } from '../design/Button';
 import { readImageData } from '../design/Image';
 import { Title } from '../design/Title';
+import { keysByKindAndText } from '../organisms/listKeys';
+import { useGroupExpansion } from './expandedGroups';
 import { MatchFull } from './MatchFull';
 import { readMatchId } from './matchRecord';
 
@@ -21,19 +22,23 @@ export function visibleMatches<T>(matches: readonly T[], collapsed: boolean): re
   return collapsed && matches.length > COLLAPSED_ROWS ? matches.slice(0, COLLAPSED_ROWS) : matches;
 }
 
-/** A list key per match: its id as sent (a number and a text of the same digits differ), else its place. */
-function rowKey(match: unknown, index: number): string {
-  const id = readMatchId(field(match, 'id'));
-  return id === undefined ? `at-${index}` : `${typeof id}-${id}`;
+/** Which group a group is, for the list that keeps its expansion: its link, else its title. */
+function groupIdentity(data: unknown): string | undefined {
+  const link = textField(data, 'link');
+  if (link) return `link:${link}`;
+  const title = textField(data, 'title');
+  return title ? `title:${title}` : undefined;
 }
 
 /** A competition and its full match rows ("match/competitionMatches"), cut to ten until "seeAll". */
 export function MatchesGroup({ data }: PageComponentProps<unknown>) {
   const theme = useTheme();
   const { colors, spacer } = theme;
-  const [collapsed, setCollapsed] = useState(true);
+  const { expanded, expand } = useGroupExpansion(groupIdentity(data));
   const matches = listField(data, 'matches');
-  const shown = visibleMatches(matches, collapsed);
+  const shown = visibleMatches(matches, !expanded);
+  // A match is keyed by its id as sent (a number and a text of the same digits differ).
+  const rowKeys = keysByKindAndText(shown.map((match) => readMatchId(field(match, 'id'))));
   const tracking = contextTracking(data);
   const extraLink = readExtraLink(field(data, 'extraLink'));
   const image = readImageData(field(data, 'image'));
@@ -54,13 +59,13 @@ export function MatchesGroup({ data }: PageComponentProps<unknown>) {
     >
       <Title left={{ text: textField(data, 'title') ?? '', image: image && { ...image, width: 24, height: 24 }, onPress: onTitle }} />
       {shown.map((match, index) => (
-        <View key={rowKey(match, index)} style={{ marginTop: spacer.x2 }}>
+        <View key={rowKeys[index]} style={{ marginTop: spacer.x2 }}>
           <MatchFull data={match} />
         </View>
       ))}
       {shown.length < matches.length ? (
         <View style={[styles.seeAll, { marginTop: spacer.x2 }]}>
-          <Button text={t('seeAll')} onPress={() => setCollapsed(false)} testID="matches-group-see-all" />
+          <Button text={t('seeAll')} onPress={expand} testID="matches-group-see-all" />
         </View>
       ) : null}
       {extraLink ? (

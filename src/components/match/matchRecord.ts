@@ -7,6 +7,7 @@ import { readImageData, type ImageData } from '../design/Image';
 import { readColorValue } from '../design/colorValue';
 import { field, flagField, labelField, listField, numberField, textField } from '../blocks/readers';
 import { isRecord } from '../../types/page';
+import { readCount } from './matchFilters';
 
 /** The states a match can be in; rows meeting another word draw the last row of their tables. */
 export const MATCH_STATUSES = ['fixture', 'playing', 'played', 'suspended', 'cancelled', 'awarded', 'postponed'] as const;
@@ -87,8 +88,15 @@ export function readMatchChrono(value: unknown): MatchChrono | undefined {
   return recordOr(value, (r) => ({ label: labelField(r, 'label'), minute: numberField(r, 'minute') }));
 }
 
+/**
+ * The two scores: numbers, or texts of digits read as numbers (as the counts are); a record
+ * without a readable side counts as no scores at all.
+ */
 export function readMatchScores(value: unknown): MatchScores | undefined {
-  return recordOr(value, (r) => ({ home: numberField(r, 'home'), away: numberField(r, 'away') }));
+  if (!isRecord(value)) return undefined;
+  const home = readCount(field(value, 'home'));
+  const away = readCount(field(value, 'away'));
+  return home === undefined && away === undefined ? undefined : { home, away };
 }
 
 export function readTeamSummary(value: unknown): TeamSummary | undefined {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { darkColors, lightColors } from '../../config/theme';
@@ -96,6 +96,29 @@ describe('MatchInline', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
+  it.each([
+    [{ home: 2, away: 1 }, '2 - 1'],
+    [{ home: '2', away: '1' }, '2 - 1'],
+    [{ home: ' 3 ', away: '0' }, '3 - 0'],
+    [{ home: 0, away: '0' }, '0 - 0'],
+    [{ home: '2', away: 'un' }, '2 - '],
+    [{ home: 'x', away: null }, null],
+    [{ home: '', away: '' }, null],
+    [{ home: '1.5', away: '-1' }, null],
+    [{}, null],
+  ])('a live match scored %j shows %p in its centre', async (scores, text) => {
+    draw('match/matchInline', match({ status: 'playing', scores }));
+    await screen.findByTestId('match-inline');
+    if (text === null) expect(screen.queryByTestId('match-inline-score')).toBeNull();
+    else expect(screen.getByTestId('match-inline-score')).toHaveTextContent(text, { exact: true });
+  });
+
+  it('colours scores sent as texts by the winner', async () => {
+    draw('match/matchInline', match({ status: 'played', scores: { home: '1', away: '3' } }));
+    expect(StyleSheet.flatten((await screen.findByTestId('score-away')).props.style).color).toBe(lightColors.grey1000);
+    expect(style('score-home').color).toBe(lightColors.grey800);
+  });
+
   it('colours the greater score grey1000, the other and equal scores grey800', async () => {
     draw('match/matchInline', match({ status: 'playing', scores: { home: 2, away: 1 } }));
     expect(StyleSheet.flatten((await screen.findByTestId('score-home')).props.style).color).toBe(lightColors.grey1000);
@@ -179,6 +202,24 @@ describe('MatchFull', () => {
     expect(colourOf('2')).toBe(lightColors.grey800);
   });
 
+  it.each([
+    ['numbers', { home: 1, away: 0 }, { home: 2, away: 0 }, '2'],
+    ['texts of digits', { home: '1', away: '0' }, { home: '2', away: '0' }, '2'],
+    ['a text after a number', { home: 1, away: 0 }, { home: '3', away: '0' }, '3'],
+  ])('a row scored in %s draws the new score when it changes', (_case, before, after, shown) => {
+    let setData: (data: object) => void = () => undefined;
+    function Holder() {
+      const [data, set] = useState<object>(match({ status: 'playing', scores: before }));
+      setData = set;
+      return <MatchFull data={data} />;
+    }
+    renderBlock(<Holder />);
+    expect(screen.getByText(String(before.home))).toBeTruthy();
+    act(() => setData(match({ status: 'playing', scores: after })));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(colourOf(shown)).toBe(lightColors.grey1000);
+  });
+
   it('a played match with a video shows the video tile, with default colours for a colour that is not one', async () => {
     draw('match/matchFull', match({ status: 'played', hasVideo: true, homeTeamColor: 'pas une couleur', awayTeamColor: '#123456', broadcast: { mainChannelLogo: logo } }));
     await screen.findByTestId('match-video-thumbnail');
@@ -235,6 +276,33 @@ describe('MatchFull', () => {
       </MatchesContext.Provider>,
     );
     expect(screen.queryByText('L. Martin') !== null).toBe(shown);
+  });
+
+  it('after the scorers toggle a row draws the record it was last given', () => {
+    const control: { set?: (next: { data: object; strickers: boolean }) => void } = {};
+    function Tab({ initial }: { initial: { data: object; strickers: boolean } }) {
+      const [shown, setShown] = useState(initial);
+      useEffect(() => {
+        control.set = setShown;
+      }, []);
+      const value = useMemo(() => ({ ...defaultMatchesContext, strickers: shown.strickers }), [shown.strickers]);
+      return (
+        <MatchesContext.Provider value={value}>
+          <MatchFull data={shown.data} />
+        </MatchesContext.Provider>
+      );
+    }
+    const played = { status: 'played', scores: { home: 1, away: 0 } };
+    renderBlock(<Tab initial={{ data: match({ ...played, personGoals: { home: [], away: [] } }), strickers: false }} />);
+    // A poll answer with the same key: the scorer and the broadcaster link wait.
+    const later = match({ ...played, personGoals: goals, broadcastAffiliation: affiliation });
+    act(() => control.set?.({ data: later, strickers: false }));
+    expect(screen.queryByText('Regarder sur Canal')).toBeNull();
+    act(() => control.set?.({ data: later, strickers: true }));
+    expect(screen.getByText('L. Martin')).toBeTruthy();
+    expect(screen.getByText('Regarder sur Canal')).toBeTruthy();
+    act(() => control.set?.({ data: later, strickers: false }));
+    expect(screen.queryByText('L. Martin')).toBeNull();
   });
 
   it('a row in a brief or a commentary entry loses its side and bottom borders', async () => {
@@ -413,3 +481,59 @@ describe('odds and win-probability blocks', () => {
   });
 });
 
+
+describe('bookmaker logos within their strip', () => {
+  const image = (sizes: object) => ({ url: 'https://img.example/book.png', ...sizes });
+  // strip, the logo's greatest height
+  const strips = [
+    ['the full odds row', 15, (logo: object) => draw('match/matchOddsFull', { ...odds, image: logo })],
+    ['the inline strip', 39, (logo: object) => draw('match/matchInline', match({ status: 'fixture', matchOdds: { ...odds, image: logo } }))],
+    ['the compact strip', 45, (logo: object) => draw('match/matchCompact', match({ status: 'fixture', matchOdds: { ...odds, image: logo } }))],
+  ] as const;
+  it.each(
+    strips.flatMap(([strip, max, drawIt]) => [
+      [strip, 'no sizes', {}, { width: Math.round((640 / 380) * max), height: max }, drawIt],
+      [strip, 'a width only', { width: 80 }, { width: Math.round((640 / 380) * max), height: max }, drawIt],
+      [strip, 'a zero height', { width: 80, height: 0 }, { width: Math.round((640 / 380) * max), height: max }, drawIt],
+      [strip, 'a tall logo', { width: 200, height: 100 }, { width: 2 * max, height: max }, drawIt],
+      [strip, 'a small logo', { width: 40, height: 12 }, { width: 40, height: 12 }, drawIt],
+    ]),
+  )('%s draws a logo with %s (%j) %j', async (_strip, _case, sizes, drawn, drawIt) => {
+    drawIt(image(sizes));
+    expect(StyleSheet.flatten((await screen.findByTestId('match-odds-logo')).props.style)).toMatchObject(drawn);
+  });
+
+  it('the compact strip is three lines of 15', async () => {
+    draw('match/matchCompact', match({ status: 'fixture', matchOdds: odds }));
+    await screen.findByTestId('match-odds-compact');
+    expect(['1', 'N', '2'].map((label) => StyleSheet.flatten(screen.getByText(label).props.style).lineHeight)).toEqual([15, 15, 15]);
+  });
+});
+
+describe('publisher clicks of outside links', () => {
+  const rows = [
+    ['the compact odds', 'match-odds-compact', (url: unknown) => draw('match/matchCompact', match({ status: 'fixture', matchOdds: { ...odds, affiliationLink: url } }))],
+    ['the broadcaster bar', 'affiliation-broadcast', (url: unknown) => draw('match/matchFull', match({ status: 'fixture', broadcastAffiliation: { ...affiliation, url } }))],
+  ] as const;
+  it.each(
+    rows.flatMap(([row, testID, drawIt]) =>
+      [['javascript:alert(1)'], [''], [undefined], ['ftp://book.example/offer'], ['/offre'], ['https://'], ['https://book .example/x']].map(([url]) => [row, url, testID, drawIt] as const),
+    ),
+  )('%s with the link %p sends no event and opens nothing', async (_row, url, testID, drawIt) => {
+    drawIt(url);
+    await act(async () => fireEvent.press(await screen.findByTestId(testID)));
+    expect(analyticsStandIn.events).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the compact odds', 'match-odds-compact', 'https://book.example/offer', { bookmaker: 'winamax' }],
+    ['the broadcaster bar', 'affiliation-broadcast', 'https://tv.example/live', { tv: 'canal' }],
+  ])('%s with an http(s) link sends one publisher click, then opens it', async (_row, testID, url, tracking) => {
+    const [, , drawIt] = rows.find(([, id]) => id === testID)!;
+    drawIt(url);
+    await act(async () => fireEvent.press(await screen.findByTestId(testID)));
+    expect(analyticsStandIn.events).toEqual([{ name: 'publisher.impression', properties: { onsitead_type: 'Publisher', onsitead_url: url, ...tracking } }]);
+    expect(openURL.mock.calls).toEqual([[url]]);
+  });
+});

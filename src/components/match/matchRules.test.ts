@@ -132,9 +132,18 @@ describe('odd match records', () => {
     expect(readMatchSummary({ id: { x: 1 } }).id).toBeUndefined();
   });
 
-  it('reads a score that is not a number as absent, and team colours that are not colours as absent', () => {
-    const match = readMatchSummary({ scores: { home: '2', away: 1 }, homeTeamColor: 'pas une couleur', awayTeamColor: '#123' });
-    expect(match.scores).toEqual({ home: undefined, away: 1 });
+  it.each([
+    [{ home: '2', away: 1 }, { home: 2, away: 1 }],
+    [{ home: 'deux', away: 1 }, { home: undefined, away: 1 }],
+    [{ home: 'deux', away: '' }, undefined],
+    [{}, undefined],
+    ['2-1', undefined],
+  ])('reads the scores %j as %j: digit texts as numbers, a record without a readable side as none', (scores, read) => {
+    expect(readMatchSummary({ scores }).scores).toEqual(read);
+  });
+
+  it('reads team colours that are not colours as absent', () => {
+    const match = readMatchSummary({ homeTeamColor: 'pas une couleur', awayTeamColor: '#123' });
     expect(match.homeTeamColor).toBeUndefined();
     expect(match.awayTeamColor).toBe('#123');
   });

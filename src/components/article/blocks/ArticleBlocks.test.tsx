@@ -67,6 +67,22 @@ describe('brief', () => {
     expect(StyleSheet.flatten((await screen.findByTestId('image-block')).props.style).marginTop).toBe(12);
   });
 
+  it.each([
+    ['no image', { url: `${SITE}/club/beta/` }],
+    ['a null image', { image: null, url: `${SITE}/club/beta/` }],
+    ['an image without an address', { image: { url: '', width: 24, height: 24 }, url: `${SITE}/club/beta/` }],
+    ['an image of another scheme', { image: { url: 'javascript:alert(1)//a.png' }, url: `${SITE}/club/beta/` }],
+    ['not a record', 'beta'],
+  ])('leaves out a logo entry with %s, beside a logo with its picture', async (_case, odd) => {
+    draw('brief/brief', { title: 'Titre', logos: [odd, logo('alpha'), null] });
+    await screen.findByText('Titre');
+    const logos = screen.getAllByTestId('brief-logo');
+    expect(logos).toHaveLength(1);
+    expect(logos[0].props['aria-label'] ?? logos[0].props.accessibilityLabel).toBe('alpha');
+    expect(within(logos[0]).getByTestId('image')).toHaveStyle({ width: 24, height: 24 });
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+  });
+
   it('a team logo sends its click without tracking fields and opens the team page', async () => {
     draw('brief/brief', {
       title: 'Titre',
@@ -118,6 +134,30 @@ describe('product', () => {
     expect(StyleSheet.flatten(screen.getByTestId('product-old-price').props.style).textDecorationLine).toBe('line-through');
   });
 
+  it.each([
+    // price, price after discount: the price in force, the old price struck through
+    ['39 €', '29 €', '29 €', '39 €'],
+    ['39 €', '', '39 €', null],
+    ['39 €', null, '39 €', null],
+    ['39 €', 29.9, '29.9', '39 €'],
+    [39, undefined, '39', null],
+    [39, 29, '29', '39'],
+    [39, '', '39', null],
+    ['', '29 €', null, null],
+    [NaN, '29 €', null, null],
+    [{ amount: 39 }, '29 €', null, null],
+  ])('a price of %p after a discount of %p draws %p, struck through %p', async (price, priceAfterDiscount, current, old) => {
+    draw('product', { ...shop('https://shop.example/ballon'), price, priceAfterDiscount });
+    await screen.findByTestId('product-buy');
+    if (current === null) expect(screen.queryByTestId('product-price')).toBeNull();
+    else expect(screen.getByTestId('product-price')).toHaveTextContent(current, { exact: true });
+    if (old === null) expect(screen.queryByTestId('product-old-price')).toBeNull();
+    else {
+      expect(screen.getByTestId('product-old-price')).toHaveTextContent(old, { exact: true });
+      expect(StyleSheet.flatten(screen.getByTestId('product-old-price').props.style).textDecorationLine).toBe('line-through');
+    }
+  });
+
   it('without a shop shows neither sold-on text nor button and is not pressable', async () => {
     draw('product', { name: 'Ballon', price: '39 €' });
     const card = await screen.findByTestId('product');
@@ -143,6 +183,56 @@ describe('table and questions', () => {
     expect(entries).toHaveLength(2);
     expect(await within(entries[0]).findByText('Première ?')).toBeTruthy();
     expect(await within(entries[1]).findByText('Non.')).toBeTruthy();
+  });
+});
+
+describe('questions type', () => {
+  // The drawn style of a text: the styles of its text ancestors, inner ones winning.
+  const typeOf = (text: string) => {
+    const chain = [];
+    for (let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text); node; node = node.parent) {
+      if (String(node.type) === 'Text') chain.unshift(StyleSheet.flatten(node.props.style));
+    }
+    return Object.assign({}, ...chain) as Record<string, unknown>;
+  };
+  // The vertical margins of the views between a text and its FAQ entry.
+  const spaceAbove = (text: string) => {
+    let total = 0;
+    for (let node = screen.getByText(text).parent; node && node.props.testID !== 'faq-entry'; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      total += Number(style.marginTop ?? style.marginVertical ?? style.margin ?? 0) + Number(style.marginBottom ?? style.marginVertical ?? style.margin ?? 0);
+    }
+    return total;
+  };
+  const bold = { fontSize: 14, lineHeight: 16, fontWeight: 'bold' };
+  const plain = { fontSize: 14, lineHeight: 16 };
+
+  it.each([
+    ['plain text', 'Quand ?', 'Quand ?'],
+    ['a paragraph', '<p>Quand ?</p>', 'Quand ?'],
+    ['emphasis', '<p><em>Quand ?</em></p>', 'Quand ?'],
+    ['a heading', '<h2>Quand ?</h2>', 'Quand ?'],
+    ['a list item', '<ul><li>Quand ?</li></ul>', 'Quand ?'],
+    ['strong text', '<strong>Quand ?</strong>', 'Quand ?'],
+  ])('a question in %s is bold 14/16, an answer alike is 14/16 and not bold', async (_case, html, text) => {
+    draw('faq', { QAs: [{ question: html, answer: html.replace('Quand ?', 'En janvier.') }] });
+    await screen.findByText(text);
+    expect(typeOf(text)).toMatchObject(bold);
+    expect(spaceAbove(text)).toBe(0);
+    const answer = typeOf('En janvier.');
+    expect(answer).toMatchObject(plain);
+    expect(answer.fontWeight ?? 'normal').toMatch(/^(normal|400)$/);
+  });
+
+  it.each([
+    ['light', '#072AC8', '#303030'],
+    ['dark', '#EEEBE8', '#EEEBE8'],
+  ] as const)('in the %s theme a link keeps its colour %s and the text is %s, both 14/16', async (theme, link, ink) => {
+    draw('faq', { QAs: [{ question: '<p>Quand ?</p>', answer: '<p>Voir <a href="http://localhost:8082/a1002-x">le point</a>.</p>' }] }, undefined, theme);
+    await screen.findByText('le point');
+    expect(typeOf('le point')).toMatchObject(plain);
+    expect(String(typeOf('le point').color).toUpperCase()).toBe(link);
+    expect(String(typeOf('Quand ?').color).toUpperCase()).toBe(ink);
   });
 });
 
@@ -206,6 +296,19 @@ describe('transfer and teams form', () => {
     draw('embed/transfer', { playerName: 'Jean', typeTranslated: 'Prêt', direction: 'out' });
     expect(await screen.findByTestId('transfer-badge-danger')).toBeTruthy();
     expect(screen.getByText('Prêt')).toBeTruthy();
+  });
+
+  it.each([
+    ['a wide logo', 200, 50],
+    ['a small logo', 16, 16],
+    ['a tall logo', 20, 80],
+    ['a logo without sizes', undefined, undefined],
+    ['a logo of exactly that size', 32, 32],
+  ])('draws %s of the new club 32 by 32, fitted inside', async (_case, width, height) => {
+    draw('embed/transfer', { playerName: 'Jean', clubName: 'Alpha', clubImage: { url: `${SITE}/alpha.png`, width, height } });
+    const club = await screen.findByTestId('transfer-club-logo');
+    expect(StyleSheet.flatten(club.props.style)).toMatchObject({ width: 32, height: 32 });
+    expect(club.props.contentFit ?? club.props.resizeMode).toBe('contain');
   });
 
   it.each([

@@ -28,6 +28,10 @@ export function getBriefMargins(parents: string | undefined): ViewStyle {
   return {};
 }
 
+/** The logo entries that have a picture to draw; the others are left out. */
+const pictured = (logos: unknown): unknown[] =>
+  (Array.isArray(logos) ? logos : []).filter((logo) => readImageData(field(logo, 'image')) !== undefined);
+
 function BriefLogo({ logo }: { logo: unknown }) {
   const onPress = useOnPressTrackAndNav(textField(logo, 'url'), LOGO_PAYLOAD);
   const image = readImageData(field(logo, 'image'));
@@ -64,7 +68,7 @@ export function Brief({ data, parents }: PageComponentProps<unknown>) {
             {specificity !== undefined ? <Tag text={tag ?? ''} variant="primary" size="small" /> : null}
           </View>
           <View style={styles.logos}>
-            {(Array.isArray(logos) ? logos : []).map((logo, position) => (
+            {pictured(logos).map((logo, position) => (
               <BriefLogo key={position} logo={logo} />
             ))}
           </View>

@@ -15,18 +15,21 @@ export function readQuestions(data: unknown): { question: string; answer: string
   return values.filter(isRecord).map((entry) => ({ question: textField(entry, 'question') ?? '', answer: textField(entry, 'answer') ?? '' }));
 }
 
-/** Questions and answers, each an HTML fragment, in a frame with rules between the entries. */
+/**
+ * Questions and answers, each an HTML fragment in the FAQ's own type (whatever tags it holds), in
+ * a frame with rules between the entries.
+ */
 export function Faq({ data }: PageComponentProps<unknown>) {
   const theme = useTheme();
-  const questionStyle = useMemo(() => ({ color: theme.colors.grey1000, fontWeight: 'bold' as const, fontSize: theme.fontSizes.small, lineHeight: 16 }), [theme]);
-  const answerStyle = useMemo(() => ({ color: theme.colors.grey1000, fontSize: theme.fontSizes.small, lineHeight: 16 }), [theme]);
+  const questionType = useMemo(() => ({ fontWeight: 'bold' as const, fontSize: theme.fontSizes.small, lineHeight: 16 }), [theme]);
+  const answerType = useMemo(() => ({ fontWeight: 'normal' as const, fontSize: theme.fontSizes.small, lineHeight: 16 }), [theme]);
   return (
     <View style={[styles.frame, { borderColor: theme.colors.grey200, marginTop: theme.spacer.x4 }]} testID="faq">
       {readQuestions(data).map((entry, position) => (
         <View key={position} style={{ padding: theme.spacer.x15, borderTopWidth: position === 0 ? 0 : 1, borderTopColor: theme.colors.grey200 }} testID="faq-entry">
-          <RichText html={entry.question} bodyStyle={questionStyle} />
+          <RichText html={entry.question} fragmentType={questionType} />
           <View style={{ marginTop: theme.spacer.x1 }}>
-            <RichText html={entry.answer} bodyStyle={answerStyle} />
+            <RichText html={entry.answer} fragmentType={answerType} />
           </View>
         </View>
       ))}

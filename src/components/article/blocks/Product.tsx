@@ -4,7 +4,7 @@ import { useTheme } from '../../../providers/ThemeProvider';
 import { openURLIfSupported } from '../../../services/navigation';
 import { isInternalLink } from '../../../services/router';
 import type { PageComponentProps } from '../../../types/page';
-import { field, textField } from '../../blocks/readers';
+import { field, filledLabelField, textField } from '../../blocks/readers';
 import { Button } from '../../design/Button';
 import { Image, readImageData } from '../../design/Image';
 import { Txt } from '../../design/Txt';
@@ -31,7 +31,7 @@ export function Product({ data }: PageComponentProps<unknown>) {
   const shopUrl = textField(shopLink, 'url');
   const onPress = () => openShop(shopUrl);
   const brand = readImageData(field(data, 'brandImage'));
-  const prices = getProductPrices(textField(data, 'price'), textField(data, 'priceAfterDiscount'));
+  const prices = getProductPrices(filledLabelField(data, 'price'), filledLabelField(data, 'priceAfterDiscount'));
   const body = (
     <>
       <View style={[styles.picture, { paddingVertical: theme.spacer.x2 }]}>

@@ -17,6 +17,7 @@ export function getTransferBadge(direction: unknown, amount: string | undefined,
 }
 
 const PLAYER = 48;
+const CLUB_LOGO = 32;
 
 /** A player's move from one club to another, with its fee. */
 export function Transfer({ data }: PageComponentProps<unknown>) {
@@ -45,7 +46,7 @@ export function Transfer({ data }: PageComponentProps<unknown>) {
         </View>
         {club ? (
           <View style={styles.club}>
-            <Image image={club} maxSize={32} />
+            <Image image={{ ...club, width: CLUB_LOGO, height: CLUB_LOGO }} resizeMode="contain" testID="transfer-club-logo" />
           </View>
         ) : null}
       </View>

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { TWITTER_URL } from '../../../config/socialNetworks';
 import { useTheme } from '../../../providers/ThemeProvider';
-import { tzSmartDate } from '../../../services/dates';
+import { readableTime, tzSmartDate } from '../../../services/dates';
 import { openURLIfSupported } from '../../../services/navigation';
 import { encodePathSegment, parseAbsoluteUrl } from '../../../services/siteUrl';
 import { isRecord, type PageComponentProps } from '../../../types/page';
-import { field, labelField, listField, textField } from '../../blocks/readers';
+import { field, listField, textField } from '../../blocks/readers';
 import { IconSvg } from '../../design/IconSvg';
 import { Image, readImageData } from '../../design/Image';
 import { Txt } from '../../design/Txt';
@@ -18,11 +18,21 @@ const WebViewHtml = lazyComponent('html', (m) => m.WebViewHtml);
 
 const QUOTED_EXTRA = 34;
 const MAX_WIDTH = 480;
+const BORDER = 1;
 
 /** What the post's content leaves of the window width: 76 in match commentary and briefs, else 42; 34 more when quoted. */
 export function getTweetWidthOffset(parents: string | undefined, quoted: boolean): number {
   const base = parentsHas(parents, 'match') || parentsHas(parents, 'brief') ? 76 : 42;
   return base + (quoted ? QUOTED_EXTRA : 0);
+}
+
+/**
+ * The width of the post's picture and video: the window less the offset, at most the card's inner
+ * width (the card is at most 480 wide with a 1-wide border; a quoted card stands 16 inside it).
+ */
+export function getTweetContentWidth(windowWidth: number, parents: string | undefined, quoted: boolean): number {
+  const inner = MAX_WIDTH - 2 * BORDER - (quoted ? QUOTED_EXTRA : 0);
+  return Math.max(0, Math.min(windowWidth - getTweetWidthOffset(parents, quoted), inner));
 }
 
 /** The post's public page: "/" + handle + "/status/" + id, each encoded, on the network's address; none without both. */
@@ -31,9 +41,19 @@ export function getTweetUrl(username: string | undefined, id: string | undefined
   return `${TWITTER_URL}/${encodePathSegment(username)}/status/${encodePathSegment(id)}`;
 }
 
-/** The date of the handle line: `tzSmartDate` of `createdAt` when given, else `date` as sent. */
+/**
+ * The post's id as a text: a text as sent, a number only when it is a safe integer (a larger one
+ * has lost its last digits and would name another post); else none, and the post does not open.
+ */
+export function readTweetId(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  return typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : undefined;
+}
+
+/** The date of the handle line: `tzSmartDate` of `createdAt` when it reads as a time, else `date` as sent. */
 export function getTweetDate(createdAt: string | undefined, date: string | undefined): string {
-  return createdAt ? tzSmartDate(createdAt) : (date ?? '');
+  const created = readableTime(createdAt);
+  return created ? tzSmartDate(created) : (date ?? '');
 }
 
 const isWebUrl = (value: unknown): value is string => {
@@ -58,9 +78,9 @@ type Props = PageComponentProps<unknown> & {
 export function Tweet({ data, parents, quoted = false }: Props) {
   const theme = useTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const contentWidth = windowWidth - getTweetWidthOffset(parents, quoted);
+  const contentWidth = getTweetContentWidth(windowWidth, parents, quoted);
   const username = textField(data, 'username') ?? '';
-  const postUrl = getTweetUrl(username, labelField(data, 'id'));
+  const postUrl = getTweetUrl(username, readTweetId(field(data, 'id')));
   const openPost = postUrl ? () => void openURLIfSupported(postUrl) : undefined;
   const image = readImageData(field(data, 'image'));
   const video = buildTweetVideoHtml(listField(data, 'videoUrls'), contentWidth);
@@ -90,7 +110,7 @@ export function Tweet({ data, parents, quoted = false }: Props) {
       </Pressable>
       {image ? (
         <Pressable onPress={openPost} style={styles.centred} testID="tweet-image">
-          <Image image={image} widthOffset={getTweetWidthOffset(parents, quoted)} />
+          <Image image={image} widthOffset={windowWidth - contentWidth} />
         </Pressable>
       ) : null}
       {video ? (
@@ -127,7 +147,7 @@ export function Tweet({ data, parents, quoted = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, maxWidth: MAX_WIDTH, width: '100%', alignSelf: 'center' },
+  card: { borderWidth: BORDER, maxWidth: MAX_WIDTH, width: '100%', alignSelf: 'center' },
   header: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: 20 },
   author: { flex: 1 },

@@ -7,7 +7,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { analyticsStandIn } from '../../../services/analytics';
 import { getShareLinkContent } from '../../../services/share/shareLinkContent';
 import { renderThemed } from '../../design/testing/themed';
-import { getFooterText } from './ArticlePageFooter';
+import { ArticlePageFooter, getFooterText } from './ArticlePageFooter';
 import { Affiliation } from './BroadcastMatchAffiliation';
 import { ArticleHeader, getBylineTail, withAlpha } from './HeroHeader';
 
@@ -85,8 +85,20 @@ describe('hero header', () => {
     ['no source', '2026-12-25T20:30:00+01:00', undefined, ' - 25/12 - 20:30'],
     ['no date', undefined, 'Rédaction', ' - Rédaction'],
     ['neither', undefined, undefined, ''],
+    ['an unreadable date', 'pas une date', 'Rédaction', ' - Rédaction'],
+    ['an unreadable date and no source', '2026-13-45T99:00', undefined, ''],
   ])('byline tail with %s', (_case, iso, source, tail) => {
     expect(getBylineTail(iso, source)).toBe(tail);
+  });
+
+  it.each([
+    ['a readable date', '2026-12-25T20:30:00+01:00', 'Par Jean Martin - Léa Roux - 25/12 - 20:30 - Rédaction'],
+    ['an unreadable date', 'demain', 'Par Jean Martin - Léa Roux - Rédaction'],
+    ['an empty date', '', 'Par Jean Martin - Léa Roux - Rédaction'],
+    ['a date as a number', 1766691000000, 'Par Jean Martin - Léa Roux - Rédaction'],
+  ])('the byline with %s has no stray separator', (_case, publicationDateTimeIso, text) => {
+    renderThemed(<ArticleHeader data={header({ publicationDateTimeIso })} />);
+    expect(screen.getByTestId('hero-byline')).toHaveTextContent(text);
   });
 
   it('an empty author list shows no byline, so no date and no source; the reading time stays', () => {
@@ -160,8 +172,18 @@ describe('footer', () => {
     ['an update', { updatedAtIso: '2026-12-26T09:05:00+01:00', source: 'AFP' }, 'Publié le 25/12/2026 20:30 - mis à jour le 26/12/2026 09:05 - AFP'],
     ['the same times', { updatedAtIso: '2026-12-25T20:30:00+01:00', source: 'AFP' }, 'Publié le 25/12/2026 20:30 - AFP'],
     ['no update, no source', {}, 'Publié le 25/12/2026 20:30'],
+    ['an unreadable publication time', { publishedAtIso: 'bientôt', source: 'AFP' }, 'AFP'],
+    ['an unreadable publication time and an update', { publishedAtIso: '', updatedAtIso: '2026-12-26T09:05:00+01:00', source: 'AFP' }, 'mis à jour le 26/12/2026 09:05 - AFP'],
+    ['an unreadable update time', { updatedAtIso: '2026-02-31T25:61', source: 'AFP' }, 'Publié le 25/12/2026 20:30 - AFP'],
   ])('%s', (_case, extra, text) => {
     expect(getFooterText(footer(extra))).toBe(text);
+    renderThemed(<ArticlePageFooter data={footer(extra)} />);
+    expect(screen.getByTestId('article-footer')).toHaveTextContent(text);
+  });
+
+  it('a footer with nothing readable draws nothing', () => {
+    renderThemed(<ArticlePageFooter data={footer({ publishedAtIso: 'jamais' })} />);
+    expect(screen.queryByTestId('article-footer')).toBeNull();
   });
 });
 

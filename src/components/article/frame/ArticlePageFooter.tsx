@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useTheme } from '../../../providers/ThemeProvider';
-import { tzFullDate, tzTime } from '../../../services/dates';
+import { readableTime, tzFullDate, tzTime } from '../../../services/dates';
 import type { PageComponentProps } from '../../../types/page';
 import { textField } from '../../blocks/readers';
 import { Txt } from '../../design/Txt';
@@ -10,11 +10,11 @@ const stamp = (label: string, iso: string) => `${label} ${tzFullDate(iso)} ${tzT
 
 /**
  * The footer line: the publication label and time; the update, when it differs from the
- * publication; the source. A time that is missing leaves its part out.
+ * publication; the source. A time that is missing or unreadable leaves its part out.
  */
 export function getFooterText(data: unknown): string {
-  const published = textField(data, 'publishedAtIso');
-  const updated = textField(data, 'updatedAtIso');
+  const published = readableTime(textField(data, 'publishedAtIso'));
+  const updated = readableTime(textField(data, 'updatedAtIso'));
   const source = textField(data, 'source');
   const parts: string[] = [];
   if (published) parts.push(stamp(textField(data, 'publicationDateTimeLabel') ?? '', published));

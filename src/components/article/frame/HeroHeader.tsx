@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeProvider, useTheme } from '../../../providers/ThemeProvider';
-import { tzDate, tzTime } from '../../../services/dates';
+import { readableTime, tzDate, tzTime } from '../../../services/dates';
 import { useOnPressTrackAndNav } from '../../../services/navigation';
 import { buildAuthorPath } from '../../../services/router';
 import type { PageComponentProps } from '../../../types/page';
@@ -19,10 +19,11 @@ export const PHOTO_CREDIT = '@Maxppp';
 
 const SEPARATOR = ' - ';
 
-/** The texts of the byline after the names: " - " date " - " time, then " - " source. */
+/** The texts of the byline after the names: " - " date " - " time, then " - " source; an unreadable time is left out. */
 export function getBylineTail(publicationDateTimeIso: string | undefined, source: string | undefined): string {
   let tail = '';
-  if (publicationDateTimeIso) tail += `${SEPARATOR}${tzDate(publicationDateTimeIso)}${SEPARATOR}${tzTime(publicationDateTimeIso)}`;
+  const published = readableTime(publicationDateTimeIso);
+  if (published) tail += `${SEPARATOR}${tzDate(published)}${SEPARATOR}${tzTime(published)}`;
   if (source) tail += `${SEPARATOR}${source}`;
   return tail;
 }

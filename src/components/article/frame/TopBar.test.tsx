@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { lightColors } from '../../../config/theme';
@@ -34,10 +35,10 @@ const settle = () =>
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
 
-function draw(element: ReactElement, bookmarks: string[] = []) {
+function draw(element: ReactElement, bookmarks: string[] = [], themeColor: 'light' | 'dark' = 'light') {
   const store = createStore();
   store.set(bookmarksAtom, bookmarks);
-  renderThemed(<Provider store={store}>{element}</Provider>);
+  renderThemed(<Provider store={store}>{element}</Provider>, themeColor);
   return store;
 }
 
@@ -83,6 +84,20 @@ describe('buttons', () => {
   ])('on %s the bar is drawn in its colours', (_case, parents, background) => {
     draw(<ArticleTopBar data={bar()} parents={parents} />);
     expect(screen.getByTestId('article-top-bar')).toHaveStyle({ backgroundColor: background });
+  });
+
+  it.each([
+    // theme, parents: bar background, then frame and text of the comments button
+    ['light', 'article 1001', '#072AC8', '#FEFCFB'],
+    ['dark', 'article 1001', '#8B9BE4', '#171717'],
+    ['light', 'gridMoor 1001', '#303030', '#FEFCFB'],
+    ['dark', 'gridMoor 1001', '#171717', '#EEEBE8'],
+  ] as const)('in the %s theme under %p the comments button stands out from the bar', (themeColor, parents, background, ink) => {
+    draw(<ArticleTopBar data={bar()} parents={parents} />, [], themeColor);
+    expect(screen.getByTestId('article-top-bar')).toHaveStyle({ backgroundColor: background });
+    const frame = StyleSheet.flatten(screen.getByTestId('top-bar-comments').props.style);
+    expect(frame.borderColor.toUpperCase()).toBe(ink);
+    expect(StyleSheet.flatten(screen.getByText(t('comment')).props.style).color.toUpperCase()).toBe(ink);
   });
 });
 

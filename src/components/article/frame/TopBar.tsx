@@ -58,6 +58,7 @@ function BarRow({ bar, hasActionBookmark, hasActionShare, gridMoor }: RowProps) 
   const { shareLink, identifier, tracking } = bar;
   const bookmarked = isBookmarked(bookmarks, identifier);
   const background = gridMoor ? theme.colors.grey0 : theme.colors.primary;
+  // Icons, and the frame and text of the comments button, in the bar's own colour.
   const iconKey = gridMoor ? 'grey1000' : 'onPrimary';
 
   const onBookmark = () => {
@@ -103,9 +104,9 @@ function BarRow({ bar, hasActionBookmark, hasActionShare, gridMoor }: RowProps) 
             aria-label={t('comment')}
             testID="top-bar-comments"
             onPress={onComments}
-            style={[styles.comments, { borderColor: theme.colors.onPrimary, marginHorizontal: theme.spacer.x15 }]}
+            style={[styles.comments, { borderColor: theme.colors[iconKey], marginHorizontal: theme.spacer.x15 }]}
           >
-            <Txt style={[styles.commentsText, { color: theme.colors.onPrimary, fontSize: theme.fontSizes.tiny }]}>{t('comment')}</Txt>
+            <Txt style={[styles.commentsText, { color: theme.colors[iconKey], fontSize: theme.fontSizes.tiny }]}>{t('comment')}</Txt>
             {bar.commentCount !== 0 ? (
               <View style={styles.badge}>
                 <Count value={bar.commentCount} variant="alternate" size="small" testID="comment-count" />

@@ -2,7 +2,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SafeWebView, type SafeWebViewProps } from '../../blocks/SafeWebView';
 import { useEmbedMaxHeight } from '../../blocks/useWebViewBridge';
-import { useEmbedLinks } from './useEmbedLinks';
+import { useEmbedLinks, useHeightAcrossReloads } from './useEmbedLinks';
 
 type EmbedProps = Omit<SafeWebViewProps, 'mode' | 'source'> & {
   /** The document written around the embed, with its base URL when it has one. */
@@ -13,11 +13,12 @@ type EmbedProps = Omit<SafeWebViewProps, 'mode' | 'source'> & {
 /**
  * A document written around an outside embed in the app's web view: the height channel only (a
  * reported height is kept within ten windows), scrolling off, and links that leave it opened
- * outside after a tap.
+ * outside after a tap; the document reloaded after such a link keeps the height it had.
  */
-export function EmbedWebView({ source, frameStyle, ...props }: EmbedProps) {
+export function EmbedWebView({ source, frameStyle, height, ...props }: EmbedProps) {
   const links = useEmbedLinks(source.baseUrl ?? 'about:blank');
   const maxHeight = useEmbedMaxHeight();
+  const kept = useHeightAcrossReloads(height);
   return (
     <View style={frameStyle} onTouchStart={links.onTouchStart}>
       <SafeWebView
@@ -28,6 +29,8 @@ export function EmbedWebView({ source, frameStyle, ...props }: EmbedProps) {
         maxHeight={maxHeight}
         {...links.webViewProps}
         {...props}
+        height={kept.height}
+        onLayout={kept.onLayout}
       />
     </View>
   );

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
 import { getTime } from '../../../services/dates';
@@ -33,4 +34,18 @@ export function useEmbedLinks(documentUrl: string, sitePagesLoad = false) {
   );
 
   return { generation, onTouchStart, webViewProps: { onShouldStartLoadWithRequest, onNavigationStateChange } };
+}
+
+/**
+ * The height an embed's web view is drawn at, kept across the reloads of its document: a reloaded
+ * web view starts from the height its page last took (`height` of the given one until the page
+ * has been drawn), not from its first height. Give `onLayout` to the web view.
+ */
+export function useHeightAcrossReloads(height: number | undefined) {
+  const [drawn, setDrawn] = useState<number | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.height;
+    if (Number.isFinite(laidOut) && laidOut > 0) setDrawn(laidOut);
+  }, []);
+  return { height: drawn ?? height, onLayout };
 }

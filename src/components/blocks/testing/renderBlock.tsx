@@ -33,10 +33,10 @@ const Stack = createNativeStackNavigator();
 
 /**
  * Draws an element as the first screen of a stack (with "article", "team" and "tournament"
- * screens that name their parameters), inside the theme, a new data cache without retries and a
- * new state store.
+ * screens that name their parameters), inside the theme (light unless told), a new data cache
+ * without retries and a new state store.
  */
-export function renderBlock(element: ReactElement) {
+export function renderBlock(element: ReactElement, themeColor: 'light' | 'dark' = 'light') {
   const client = testQueryClient();
   const store = createStore();
   const Body = () => element;
@@ -46,7 +46,7 @@ export function renderBlock(element: ReactElement) {
   const utils = render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
-        <Themed>
+        <Themed themeColor={themeColor}>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="body" component={Body} />
@@ -68,6 +68,6 @@ export function renderBlock(element: ReactElement) {
 /** A "titleTopBar" entry; block tests draw it through a probe that shows what it was given. */
 export const probe = (title: string) => ({ name: 'titleTopBar', data: { title } });
 
-/** Draws one page entry through the component factory. */
-export const draw = (name: string, data: unknown, parents?: string) =>
-  renderBlock(<ComponentFactory data={{ name, data }} parents={parents} />);
+/** Draws one page entry through the component factory, in the light theme unless told. */
+export const draw = (name: string, data: unknown, parents?: string, themeColor: 'light' | 'dark' = 'light') =>
+  renderBlock(<ComponentFactory data={{ name, data }} parents={parents} />, themeColor);

@@ -120,3 +120,6 @@ const NAMES: ReadonlySet<string> = new Set(ICON_NAMES);
 export function isIconName(value: unknown): value is IconName {
   return typeof value === 'string' && NAMES.has(value);
 }
+
+/** The icon drawn for a word that is no icon name. */
+export const FALLBACK_ICON = 'player' satisfies IconName;

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { lightColors } from '../../../config/theme';
 import { analyticsStandIn } from '../../../services/analytics';
 import { renderBlock, SITE } from '../../blocks/testing/renderBlock';
+import { IconSvg } from '../../design/IconSvg';
+import { Themed } from '../../design/testing/themed';
 import { getMatchBadge, Standings } from './Standings';
 import { getCellWidth, getRankEvolutionColor, nextSortState, NO_SORT, rankMovementIcon, readSortValue, sortRankings, type SortState } from './standingsRules';
 
@@ -82,10 +85,15 @@ describe('standings tables', () => {
     ['up', 'rankUp'],
     ['down', 'rankDown'],
     ['stable', 'equal'],
-    ['sideways', 'sideways'],
+    ['sideways', 'player'],
+    ['favorite', 'player'],
+    ['rankUp', 'player'],
+    ['UP', 'player'],
+    [3, 'player'],
     [undefined, undefined],
+    [null, undefined],
     ['', undefined],
-  ])('movement %j draws %j (an unknown word reaches the icon set, which draws its fallback; none leaves the cell empty)', (movement, icon) => {
+  ])('movement %j draws %j (only the three words have icons; any other value draws the fallback; none leaves the cell empty)', (movement, icon) => {
     expect(rankMovementIcon(movement)).toBe(icon);
   });
 
@@ -166,6 +174,23 @@ describe('Standings', () => {
     expect(screen.getByText(new RegExp(`^${screenText}`))).toBeOnTheScreen();
   });
 
+  it('draws every column of headers whose keys repeat, without a duplicate-key warning', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const headers = [
+      { key: 'team', title: 'Équipe' },
+      { key: 'points', acronym: 'Pts' },
+      { key: 'points', acronym: 'P2' },
+      { key: 'team', title: 'Club' },
+    ];
+    renderBlock(<Standings data={{ ...data, customHeaders: headers }} />);
+    expect(screen.getByText('Pts')).toBeOnTheScreen();
+    expect(screen.getByText('P2')).toBeOnTheScreen();
+    expect(screen.getByText('Club')).toBeOnTheScreen();
+    expect(screen.getAllByRole('link', { name: 'Alpha' })).toHaveLength(2);
+    expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+  });
+
   it.each([
     [undefined, 20],
     ['home', 20],
@@ -183,6 +208,50 @@ describe('Standings', () => {
     const other = StyleSheet.flatten(screen.getByText('17').props.style);
     expect(other.color).toBe(lightColors.grey1000);
     expect(other.fontWeight).toBeUndefined();
+  });
+
+  it.each([
+    ['an acronym', { acronym: 'Pts', title: 'Points' }, 'Pts'],
+    ['an empty acronym', { acronym: '', title: 'Points' }, 'Points'],
+    ['an acronym of no text', { acronym: null, title: 'Points' }, 'Points'],
+    ['a number as acronym', { acronym: 3, title: 'Points' }, '3'],
+    ['no acronym and a number as title', { title: 7 }, '7'],
+  ])('a column with %s (%j) is headed %p', (_case, header, text) => {
+    renderBlock(<Standings data={{ ...data, customHeaders: [{ key: 'points', ...header }] }} />);
+    expect(screen.getByTestId('sort-points')).toHaveTextContent(text, { exact: true });
+  });
+
+  // The svg paths of the drawn movement icons, once their drawings are there.
+  const drawnPaths = (root: ReactTestInstance) => root.findAll((node) => String(node.type) === 'RNSVGPath').map((node) => String(node.props.d));
+  const iconPaths = async (name: string) => {
+    const view = render(
+      <Themed>
+        <IconSvg name={name} size={12} />
+      </Themed>,
+    );
+    await waitFor(() => expect(drawnPaths(view.root).length).toBeGreaterThan(0));
+    const paths = drawnPaths(view.root);
+    view.unmount();
+    return paths;
+  };
+
+  it.each([
+    ['up', 'rankUp'],
+    ['down', 'rankDown'],
+    ['stable', 'equal'],
+    ['favorite', 'player'],
+    ['notification', 'player'],
+    ['sideways', 'player'],
+  ])('a movement %p draws the icon %p', async (rankMovement, icon) => {
+    const expected = await iconPaths(icon);
+    renderBlock(<Standings data={{ ...data, rankings: [team(1, 'Alpha', 40, { rankMovement })] }} />);
+    const row = screen.getByTestId('ranking-row');
+    await waitFor(() => expect(drawnPaths(row)).toEqual(expected));
+  });
+
+  it('a row without a movement leaves its cell empty', () => {
+    renderBlock(<Standings data={{ ...data, rankings: [team(1, 'Alpha', 40, { rankMovement: undefined })] }} />);
+    expect(within(screen.getByTestId('ranking-row')).queryByTestId('icon-svg')).toBeNull();
   });
 
   it('draws odd data without a throw', () => {

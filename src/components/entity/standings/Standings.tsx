@@ -4,11 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../providers/ThemeProvider';
 import { useOnPressTrackAndNav } from '../../../services/navigation';
 import type { PageComponentProps } from '../../../types/page';
-import { contextTracking, field, flagField, labelField, listField, textField } from '../../blocks/readers';
+import { contextTracking, field, filledLabelField, flagField, labelField, listField, textField } from '../../blocks/readers';
 import { IconSvg } from '../../design/IconSvg';
 import { Image, readImageData } from '../../design/Image';
 import { Title } from '../../design/Title';
 import { Txt } from '../../design/Txt';
+import { keysByKindAndText } from '../../organisms/listKeys';
 import { parentsHas } from '../../organisms/parents';
 import {
   getCellWidth,
@@ -29,9 +30,12 @@ function readColumns(data: unknown): Column[] {
   return listField(data, 'customHeaders').flatMap((header) => {
     const key = textField(header, 'key');
     if (!key) return [];
-    return [{ key, text: textField(header, 'acronym') ?? textField(header, 'title') ?? '' }];
+    return [{ key, text: filledLabelField(header, 'acronym') ?? labelField(header, 'title') ?? '' }];
   });
 }
+
+/** The React keys of the columns: a key the server repeats is keyed by its place. */
+const columnKeys = (columns: readonly Column[]) => keysByKindAndText(columns.map((column) => column.key));
 
 /** The legend entry of a row's zone rule, when the legends name it. */
 function legendOf(legends: unknown, rule: unknown): unknown {
@@ -132,6 +136,7 @@ export const Ranking = memo(function Ranking({ row, columns, legends }: RankingP
   const legend = legendOf(legends, field(row, 'rankingRule'));
   const icon = rankMovementIcon(field(row, 'rankMovement'));
   const active = flagField(row, 'isActiveTeam');
+  const keys = useMemo(() => columnKeys(columns), [columns]);
   return (
     <View
       testID="ranking-row"
@@ -144,12 +149,12 @@ export const Ranking = memo(function Ranking({ row, columns, legends }: RankingP
         </Txt>
       </View>
       <View style={[styles.cell, styles.right, { width: getCellWidth('evolution') }]}>{icon ? <IconSvg name={icon} size={12} /> : null}</View>
-      {columns.map((column) => {
-        if (column.key === 'team') return <TeamCell key="team" row={row} />;
-        if (column.key === 'scores') return <ScoresCell key="scores" row={row} />;
+      {columns.map((column, position) => {
+        if (column.key === 'team') return <TeamCell key={keys[position]} row={row} />;
+        if (column.key === 'scores') return <ScoresCell key={keys[position]} row={row} />;
         const points = column.key === 'points';
         return (
-          <View key={column.key} style={[styles.cell, styles.right, { width: getCellWidth(column.key) }]}>
+          <View key={keys[position]} style={[styles.cell, styles.right, { width: getCellWidth(column.key) }]}>
             <Txt
               style={{
                 color: points ? theme.colors.primary : theme.colors.grey1000,
@@ -194,6 +199,7 @@ export function Standings({ data, parents }: PageComponentProps<unknown>) {
   const rankings = field(data, 'rankings');
   const rows = useMemo(() => (Array.isArray(rankings) ? rankings : []), [rankings]);
   const columns = useMemo(() => readColumns(data), [data]);
+  const headerKeys = useMemo(() => columnKeys(columns), [columns]);
   const legends = field(data, 'legends');
   const [sort, setSort] = useState<SortState>(NO_SORT);
   const [sortedList, setSortedList] = useState(rankings);
@@ -215,11 +221,11 @@ export function Standings({ data, parents }: PageComponentProps<unknown>) {
           <View style={styles.header}>
             <SortableTh columnKey="rank" sort={sort} onSort={onSort} text="#" />
             <View style={{ width: getCellWidth('evolution') }} />
-            {columns.map((column) =>
+            {columns.map((column, position) =>
               UNSORTABLE_COLUMNS.has(column.key) ? (
-                <PlainTh key={column.key} columnKey={column.key} text={column.text} />
+                <PlainTh key={headerKeys[position]} columnKey={column.key} text={column.text} />
               ) : (
-                <SortableTh key={column.key} columnKey={column.key} sort={sort} onSort={onSort} text={column.text} />
+                <SortableTh key={headerKeys[position]} columnKey={column.key} sort={sort} onSort={onSort} text={column.text} />
               ),
             )}
           </View>

@@ -1,5 +1,6 @@
 import type { ColorKey } from '../../../config/theme';
 import { field } from '../../blocks/readers';
+import { FALLBACK_ICON, type IconName } from '../../design/icons/iconNames';
 
 export type SortOrder = 'asc' | 'desc' | '';
 export type SortState = { key: string; order: SortOrder };
@@ -77,10 +78,17 @@ export function sortRankings<T>(
   return keyed.map((entry) => entry.row);
 }
 
-/** The movement icon of a rank movement; an unknown word is handed on (the icon set draws its fallback). */
-export function rankMovementIcon(movement: unknown): string | undefined {
-  if (movement === 'up') return 'rankUp';
-  if (movement === 'down') return 'rankDown';
-  if (movement === 'stable') return 'equal';
-  return typeof movement === 'string' && movement !== '' ? movement : undefined;
+const MOVEMENT_ICONS: ReadonlyMap<unknown, IconName> = new Map<unknown, IconName>([
+  ['up', 'rankUp'],
+  ['down', 'rankDown'],
+  ['stable', 'equal'],
+]);
+
+/**
+ * The movement icon of a rank movement: "up", "down" and "stable" have their icons; no movement
+ * leaves the cell empty; any other value, an icon name included, draws the fallback icon.
+ */
+export function rankMovementIcon(movement: unknown): IconName | undefined {
+  if (movement === undefined || movement === null || movement === '') return undefined;
+  return MOVEMENT_ICONS.get(movement) ?? FALLBACK_ICON;
 }

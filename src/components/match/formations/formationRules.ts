@@ -1,21 +1,22 @@
 import type { ColorKey } from '../../../config/theme';
 import { isRecord } from '../../../types/page';
 
-const WHOLE_NUMBER = /^-?\d+$/;
+/** A whole number written plainly: digits without a sign or a leading zero ("0" itself included). */
+const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 
 /**
  * The lines of a `positions` object in drawing order: keys that are whole numbers first, in
  * rising order, then the other keys in the order of the page data. A value that is not a list
- * is a line without players.
+ * is a line without players; entries of a line that are not player records are left out.
  */
-export function orderedPositions(positions: unknown): unknown[][] {
+export function orderedPositions(positions: unknown): Record<string, unknown>[][] {
   if (!isRecord(positions)) return [];
   const keys = Object.keys(positions);
   const numeric = keys.filter((key) => WHOLE_NUMBER.test(key)).sort((a, b) => Number(a) - Number(b));
   const others = keys.filter((key) => !WHOLE_NUMBER.test(key));
   return [...numeric, ...others].map((key) => {
     const line = positions[key];
-    return Array.isArray(line) ? line : [];
+    return Array.isArray(line) ? line.filter(isRecord) : [];
   });
 }
 

@@ -17,8 +17,11 @@ beforeEach(() => {
 describe('formation rules', () => {
   it('takes whole-number keys first in rising order, then the others in page order', () => {
     // Built by hand so that the keys keep the order they are given in.
-    const positions = JSON.parse('{"gk": ["g"], "10": ["ten"], "2": ["two"], "-1": ["minus"], "mid": ["m"], "1": ["one"]}');
-    expect(orderedPositions(positions)).toEqual([['minus'], ['one'], ['two'], ['ten'], ['g'], ['m']]);
+    const positions = JSON.parse(
+      '{"gk": [{"name": "g"}], "10": [{"name": "ten"}], "2": [{"name": "two"}], "-1": [{"name": "minus"}], "mid": [{"name": "m"}], "01": [{"name": "zero-one"}], "1.5": [{"name": "half"}], "1": [{"name": "one"}]}',
+    );
+    const names = orderedPositions(positions).map((line) => line.map((entry) => entry.name));
+    expect(names).toEqual([['one'], ['two'], ['ten'], ['g'], ['minus'], ['m'], ['zero-one'], ['half']]);
     expect(orderedPositions({ 1: 'x' })).toEqual([[]]);
     expect(orderedPositions('x')).toEqual([]);
   });
@@ -128,6 +131,23 @@ describe('MatchFormations', () => {
       { click: 'matchFormationsTeam', section: 'matchFormations', side: 'Alpha FC' },
     ]);
     expect(await screen.findByText(/^screen:team:/)).toBeTruthy();
+  });
+
+  it.each([
+    ['nothing else', [], 1],
+    ['null', [null], 1],
+    ['a text', ['Jean Dupont'], 1],
+    ['a number', [7], 1],
+    ['a list', [[player('Nested')]], 1],
+    ['a flag', [true], 1],
+    ['all of them', [null, 'x', 3, [], false], 1],
+    ['another player', [player('Paul Martin')], 2],
+  ])('a line holding %s beside a player draws only the players', async (_case, odd, shirts) => {
+    draw('match/matchFormations', formations({ positionToShow: 'away', away: lineUp('Beta SC', { 1: [...odd, player('Away One')] }) }));
+    const away = await screen.findByTestId('team-formation-away');
+    expect(within(away).getAllByTestId('match-team-player')).toHaveLength(shirts);
+    expect(within(away).getByLabelText('Away One')).toBeTruthy();
+    expect(within(away).queryByText('-')).toBeNull();
   });
 
   it.each([{}, { home: 'x', away: { positions: [1, 2] } }, { home: { positions: { 1: [null, 'x', 3] } } }])('draws %j without a throw', async (data) => {

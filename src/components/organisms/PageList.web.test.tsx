@@ -64,6 +64,18 @@ describe('the browser page list', () => {
     expect(drawn()).toEqual(ENTRIES.slice(0, 6));
   });
 
+  it('keeps its window while hidden under another screen (every entry measured 0 high)', () => {
+    drawList();
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } } });
+    frame();
+    measureDrawn();
+    scrollTo(1000);
+    for (const entry of drawn()) fireEvent(screen.getByText(entry), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    frame();
+    expect(drawn()).toEqual(ENTRIES.slice(8, 16));
+  });
+
   it('asks for more once near the end, and again only for a longer list', () => {
     const { onEndReached, view } = drawList();
     fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } } });

@@ -127,8 +127,10 @@ function WebPageList<T>(props: FlashListProps<T>, ref: Ref<PageListRef<T>>) {
     reportEnd();
   };
 
+  // A list that another screen covers (hidden by the stack) measures every entry 0 high: no
+  // height is a measure, so the window stays as it was until the list shows again.
   const onEntryLayout = (key: string, height: number) => {
-    if (measured.current.get(key) === height) return;
+    if (height <= 0 || measured.current.get(key) === height) return;
     measured.current.set(key, height);
     update();
   };

@@ -32,7 +32,7 @@ function countTests(edition) {
   const listArgs = rest.filter((arg) => !arg.startsWith('--reporter'));
   const env = { ...process.env, E2E_EDITION: edition };
   delete env.PLAYWRIGHT_JSON_OUTPUT_NAME;
-  const listed = spawnSync(playwright, ['test', '--project', edition, '--list', '--reporter=json', ...listArgs], { cwd: root, env, encoding: 'utf8', maxBuffer: 64 << 20 });
+  const listed = spawnSync(playwright, ['test', `--project=${edition}`, '--list', '--reporter=json', ...listArgs], { cwd: root, env, encoding: 'utf8', maxBuffer: 64 << 20 });
   try {
     const count = (suite) => (suite.specs?.length ?? 0) + (suite.suites ?? []).reduce((n, s) => n + count(s), 0);
     return JSON.parse(listed.stdout).suites.reduce((n, suite) => n + count(suite), 0);
@@ -56,7 +56,7 @@ for (const edition of runs.length ? runs : editions.slice(0, 1)) {
     const { dir, name, ext } = path.parse(jsonOutput);
     env.PLAYWRIGHT_JSON_OUTPUT_NAME = path.join(dir, `${name}.${edition}${ext}`);
   }
-  const run = spawnSync(playwright, ['test', '--project', edition, ...rest], { cwd: root, env, stdio: 'inherit' });
+  const run = spawnSync(playwright, ['test', `--project=${edition}`, ...rest], { cwd: root, env, stdio: 'inherit' });
   if (run.status !== 0) status = run.status ?? 1;
 }
 process.exit(status);

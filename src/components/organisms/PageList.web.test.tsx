@@ -57,9 +57,13 @@ describe('the browser page list', () => {
     measureDrawn();
     expect(drawn()).toEqual(ENTRIES.slice(0, 6));
 
+    // Down to 1000: from 800 to 1600 and, of those drawn before, those within 400 to 2200.
     scrollTo(1000);
-    expect(drawn()).toEqual(ENTRIES.slice(8, 16));
+    expect(drawn()).toEqual(ENTRIES.slice(4, 16));
+    scrollTo(2000);
+    expect(drawn()).toEqual(ENTRIES.slice(14, 20));
 
+    // And back up: the top window, with the entries drawn before down to 1000.
     scrollTo(0);
     expect(drawn()).toEqual(ENTRIES.slice(0, 6));
   });
@@ -70,10 +74,11 @@ describe('the browser page list', () => {
     frame();
     measureDrawn();
     scrollTo(1000);
-    for (const entry of drawn()) fireEvent(screen.getByText(entry), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    const shown = drawn();
+    for (const entry of shown) fireEvent(screen.getByText(entry), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
     fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
     frame();
-    expect(drawn()).toEqual(ENTRIES.slice(8, 16));
+    expect(drawn()).toEqual(shown);
   });
 
   it('asks for more once near the end, and again only for a longer list', () => {

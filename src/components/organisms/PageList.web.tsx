@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import type { FlashListProps } from '@shopify/flash-list';
 
-import { drawnRange, firstDrawRange, listParts, nearEnd, type DrawnRange } from './pageListWindow';
+import { firstDrawRange, listParts, nearEnd, nextRange, type DrawnRange } from './pageListWindow';
 
 export type { ListRenderItemInfo } from '@shopify/flash-list';
 
@@ -74,14 +74,17 @@ function WebPageList<T>(props: FlashListProps<T>, ref: Ref<PageListRef<T>>) {
       frame.current = null;
       const { keys: current, count: total, reach: beyond } = latest.current;
       const heights = new Map(measured.current);
-      const range = drawnRange({
+      const input = {
         count: total,
         heights: current.map((key) => heights.get(key)),
         offset: view.current.offset,
         viewport: view.current.viewport,
         reach: beyond,
+      };
+      setLayout((previous) => {
+        const range = nextRange(previous.range, input);
+        return sameRange(previous.range, range) && sameHeights(previous.heights, heights) ? previous : { range, heights };
       });
-      setLayout((previous) => (sameRange(previous.range, range) && sameHeights(previous.heights, heights) ? previous : { range, heights }));
     });
   }, []);
 

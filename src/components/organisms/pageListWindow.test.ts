@@ -1,4 +1,4 @@
-import { drawnRange, entryHeight, firstDrawRange, listParts, nearEnd } from './pageListWindow';
+import { drawnRange, entryHeight, firstDrawRange, listParts, nearEnd, nextRange } from './pageListWindow';
 
 const none = (count: number) => Array.from({ length: count }, () => undefined);
 
@@ -37,6 +37,27 @@ describe('the entries drawn', () => {
     // Two entries measured 300 high: the others count 300 too, so 3 fill 0 to 900.
     const heights = [300, 300, ...none(18)];
     expect(drawnRange({ count: 20, heights, offset: 0, viewport: 600, reach: 300 })).toEqual({ first: 0, last: 2 });
+  });
+});
+
+describe('the entries drawn after a scroll', () => {
+  // 100 high entries, a 400 high view, 200 drawn beyond it: entries drawn already stay while
+  // they are within 600 (one view more) of it.
+  const heights = Array.from({ length: 20 }, () => 100);
+  const after = (previous: { first: number; last: number }, offset: number) =>
+    nextRange(previous, { count: 20, heights, offset, viewport: 400, reach: 200 });
+
+  it.each([
+    ['down from the top: those above stay within 600', { first: 0, last: 5 }, 1000, { first: 4, last: 15 }],
+    ['back up: those below stay within 600', { first: 8, last: 15 }, 0, { first: 0, last: 9 }],
+    ['a small move: nothing is dropped', { first: 0, last: 5 }, 100, { first: 0, last: 6 }],
+    ['a jump far away: only the new window', { first: 0, last: 5 }, 1500, { first: 13, last: 19 }],
+  ])('%s', (_label, previous, offset, expected) => {
+    expect(after(previous, offset)).toEqual(expected);
+  });
+
+  it('a list that lost entries starts its window afresh', () => {
+    expect(nextRange({ first: 30, last: 40 }, { count: 20, heights, offset: 0, viewport: 400, reach: 200 })).toEqual({ first: 0, last: 5 });
   });
 });
 

@@ -62,6 +62,22 @@ export function drawnRange({ count, heights, offset, viewport, reach }: WindowIn
   return { first, last: Math.max(first, last) };
 }
 
+/**
+ * The entries drawn after a scroll or a measure: at least those within the view and `reach`
+ * beyond it; an entry drawn already stays drawn while it is within one more view beyond that, so
+ * that an entry near the edge of the window is not dropped and drawn again as the measures of its
+ * neighbours come in (the reader's scroll, a picture's load).
+ */
+export function nextRange(previous: DrawnRange, input: WindowInput): DrawnRange {
+  const wanted = drawnRange(input);
+  if (previous.last < previous.first || previous.last >= input.count) return wanted;
+  const kept = drawnRange({ ...input, reach: input.reach + input.viewport });
+  const keepFirst = Math.max(previous.first, kept.first);
+  const keepLast = Math.min(previous.last, kept.last);
+  if (keepFirst > keepLast) return wanted;
+  return { first: Math.min(wanted.first, keepFirst), last: Math.max(wanted.last, keepLast) };
+}
+
 /** One part of the drawn list: an entry, or the space kept for entries that are not drawn. */
 export type ListPart = { kind: 'entry'; index: number } | { kind: 'space'; from: number; height: number };
 

@@ -40,6 +40,8 @@ const controls = {
   failPagesPath: null,
   /** Extra delay of page API answers, in ms. */
   delayMs: 0,
+  /** With `delayMs`: only pages whose path starts with this are delayed (null: every page). */
+  delayPath: null,
   /** Named switches that fixtures builders read (e.g. a newer first article). */
   flags: new Set(),
   /** Values that page modules' own controls set (cleared by /__demo/reset). */
@@ -161,7 +163,9 @@ async function handleApi(req, res, url, kind) {
     if (controls.failPages === 0) return req.socket.destroy();
     return send(res, controls.failPages, { error: 'failure requested' });
   }
-  if (controls.delayMs) await new Promise((r) => setTimeout(r, controls.delayMs));
+  if (controls.delayMs && (controls.delayPath === null || rel.startsWith(controls.delayPath))) {
+    await new Promise((r) => setTimeout(r, controls.delayMs));
+  }
   const builder = findBuilder(`${kind}/${rel.replace(/\/+$/, '')}`);
   if (builder) {
     const out = await builder({ query: url.searchParams, controls, rel });
@@ -189,6 +193,7 @@ async function handleDemo(req, res, url) {
       controls.failPages = null;
       controls.failPagesPath = null;
       controls.delayMs = 0;
+      controls.delayPath = null;
       controls.flags.clear();
       controls.state.clear();
       events = [];
@@ -203,7 +208,8 @@ async function handleDemo(req, res, url) {
     }
     case 'delay':
       controls.delayMs = Math.min(Number(url.searchParams.get('ms')) || 0, 60_000);
-      return send(res, 200, { delayMs: controls.delayMs });
+      controls.delayPath = url.searchParams.get('path');
+      return send(res, 200, { delayMs: controls.delayMs, path: controls.delayPath });
     case 'flag': {
       const name = url.searchParams.get('name') ?? '';
       if (url.searchParams.get('on') === '0') controls.flags.delete(name);

@@ -4,6 +4,7 @@ import { APP, freshStart, ONBOARDED, receivedEvents, resetDemo } from './helpers
 
 const DERBY = 'a1001-le-derby-tourne-au-spectacle';
 const MERCATO = 'a1002-mercato-le-point-du-jour';
+const COMPOSITION = 'a1003-la-composition-probable';
 
 async function pageRequests(request: APIRequestContext): Promise<string[]> {
   const res = await request.get(`${APP}/__demo/requests`);
@@ -88,16 +89,25 @@ test('an article opened from the home feed pins its top bar; bookmark, share and
     ]);
 });
 
-test('a drag of 61 px to the right on the second home article opens the first; 60 px does nothing', async ({ page }) => {
+test('on the second home article a drag of 60 px does nothing; 61 px to the left opens the third, to the right the one before', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('article-inline').filter({ hasText: 'Mercato : le point du jour' }).getByText('Mercato : le point du jour').click();
   await expect(page.getByRole('heading', { name: 'Mercato : le point du jour' })).toBeVisible();
   await drag(page, 60);
+  await drag(page, -60);
   await expect(page.getByTestId('swipe-indicator-prev')).toHaveCount(0);
+  await expect(page.getByTestId('swipe-indicator-next')).toHaveCount(0);
   await expect(page).toHaveURL(new RegExp(`/article/${MERCATO}`));
+
+  await drag(page, -61);
+  await expect(page.getByRole('heading', { name: 'La composition probable' })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/article/${COMPOSITION}`));
+  await drag(page, 61);
+  await expect(page.getByRole('heading', { name: 'Mercato : le point du jour' })).toBeVisible();
   await drag(page, 61);
   await expect(page.getByRole('heading', { name: 'Le derby tourne au spectacle' })).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/article/${DERBY}`));
+  // Each neighbour took the place of the one before: one step back is the home tab.
   await page.getByTestId('back-button').first().click();
   await expect(page.getByRole('tab', { name: 'ACCUEIL', selected: true })).toBeVisible();
 });

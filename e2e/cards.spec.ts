@@ -82,7 +82,7 @@ test('slides and Kendrel cards stand in their horizontal blocks', async ({ page 
   await expect(slides.getByTestId('article-slide-counter')).toHaveText('3');
   const clubs = page.getByTestId('block-horizontal').filter({ hasText: 'Les clubs' });
   await scrollUntilVisible(page, clubs);
-  await expect(clubs.getByTestId('kendrel-card')).toHaveCount(4);
+  await expect(clubs.getByTestId('kendrel-card')).toHaveCount(5);
   expect((await clubs.getByTestId('kendrel-card').first().boundingBox())?.width).toBe(88);
   await page.screenshot({ path: 'test-results/cards-blocks.png' });
 

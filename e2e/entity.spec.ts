@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { APP, freshStart, ONBOARDED, resetDemo } from './helpers';
+import { APP, freshStart, ONBOARDED, resetDemo, scrollUntilVisible } from './helpers';
 
 // The browser allows notifications, as a user who said yes would; scenarios that need a refusal seed it.
 test.use({ permissions: ['notifications'] });
@@ -103,4 +103,22 @@ test("the venue header's back button goes back to the page that opened it", asyn
   await header.getByTestId('back-button').click();
   await expect(page.getByTestId('venue-header')).toHaveCount(0);
   await expect(page).toHaveURL(`${APP}/coach/marc-martin`);
+});
+
+test('a team whose slug holds "é" opens from its home tile and from a deep link', async ({ page, request }) => {
+  await page.goto('/');
+  const clubs = page.getByTestId('block-horizontal').filter({ hasText: 'Les clubs' });
+  await scrollUntilVisible(page, clubs);
+  await clubs.getByText('Saint-Étienne').click();
+  await expect(page).toHaveURL(/\/team\/club\/saint-%C3%A9tienne(\?|$)/);
+  await expect(page.getByTestId('team-header').getByText('Saint-Étienne')).toBeVisible();
+  await expect(page.getByText('Deuxième victoire de suite pour Saint-Étienne.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/entity-team-accent.png' });
+
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'ACCUEIL', selected: true })).toBeVisible();
+  await page.goto('/team/club/saint-%C3%A9tienne');
+  await expect(page.getByTestId('team-header').getByText('Saint-Étienne')).toBeVisible();
+  const asked = (await (await request.get(`${APP}/__demo/requests`)).json()) as string[];
+  expect(asked.filter((path) => path.startsWith('team/'))).toEqual(['team/club/saint-étienne/', 'team/club/saint-étienne/']);
 });

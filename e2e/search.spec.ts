@@ -105,3 +105,15 @@ test('with the menu request failing, the retry brings the rows', async ({ page, 
   await retry.click();
   await expect(page.getByText('Mode sombre')).toBeVisible();
 });
+
+test('with a slow menu page, the menu tab shows the spinner first, then the rows', async ({ page, request }) => {
+  await request.get(`${APP}/__demo/delay?ms=3000&path=menu/main-mobile`);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'MENU' }).click();
+  const menu = page.getByTestId('page-menu');
+  await expect(menu.getByRole('progressbar')).toBeVisible();
+  await expect(menu.getByText('Mode sombre')).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('menu-loading.png') });
+  await expect(menu.getByText('Mode sombre')).toBeVisible();
+  await expect(menu.getByRole('progressbar')).toHaveCount(0);
+});

@@ -3,7 +3,7 @@ import { t, TRANSLATION_KEYS, translate, translations, type TranslationKey } fro
 describe('translations', () => {
   it('has the same keys in every edition', () => {
     const expected = [...TRANSLATION_KEYS].sort();
-    expect(expected).toHaveLength(53);
+    expect(expected).toHaveLength(54);
     for (const table of Object.values(translations)) {
       expect(Object.keys(table).sort()).toEqual(expected);
       for (const text of Object.values(table)) expect(text).not.toBe('');

@@ -59,6 +59,7 @@ export const TRANSLATION_KEYS = [
   'matchComparePlayers',
   'permissionsSettingsItemMenu',
   'searchPlaceholderTeam',
+  'emptyPage',
 ] as const;
 
 /** A key of the translation tables (compared exactly, case included). */

@@ -68,8 +68,18 @@ describe('deep-link paths', () => {
     'area/..%2F..%2Fetc',
     'match/live%2F..%2F4012-x',
     'article/a1-x?listContext=..%2Fhome',
+    'article/a1-x%2F..%2F..%2Fadmin',
+    'article/a1-x%5Cadmin',
   ])('opens the tab root for the hostile link %s', (path) => {
     expect(parse(path)).toEqual({ routes: [{ name: 'main' }] });
+  });
+
+  it.each([
+    ['article/a7-saint-%C3%A9tienne', 'a7-saint-étienne'],
+    ['article/a7-fc-köln', 'a7-fc-köln'],
+    ['article/a7-%E0%A4', 'a7-%E0%A4'],
+  ])('reads the article link %p as the article %p, decoded once', (link, path) => {
+    expect(top(parse(link))?.params).toEqual({ path, navKey: path });
   });
 
   it('opens nothing for a path that no route has', () => {

@@ -48,13 +48,34 @@ type AnyRoute = AnyState['routes'][number];
 
 const TAB_ROOT: PartialState<NavigationState> = { routes: [{ name: 'main' }] };
 
+function isDecodable(segment: string): boolean {
+  try {
+    decodeURIComponent(segment);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Parses a link path with the configuration, then checks every route's parameters against their
+ * A link path whose segments the parser can decode: a segment with a malformed escape
+ * ("%E0%A4") has its "%" escaped, so that it reads as the text written in the link.
+ */
+export function withReadableEscapes(path: string): string {
+  const cut = path.search(/[?#]/);
+  const part = cut < 0 ? path : path.slice(0, cut);
+  const rest = cut < 0 ? '' : path.slice(cut);
+  const segments = part.split('/').map((segment) => (isDecodable(segment) ? segment : segment.replace(/%/g, '%25')));
+  return segments.join('/') + rest;
+}
+
+/**
+ * Parses a link path with the configuration (each parameter decoded once), then checks every route's parameters against their
  * forms (unknown ones dropped). A link whose parameters fail opens the tab root; article and
  * match screens are keyed by their path.
  */
 export const getStateFromPath: NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']> = (path, options) => {
-  const state = defaultGetStateFromPath(path, options);
+  const state = defaultGetStateFromPath(withReadableEscapes(path), options);
   if (!state) return undefined;
   const routes: AnyRoute[] = [];
   for (const route of state.routes) {

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AdsContext } from '../components/ads/AdsContext';
 import { resetAdStandIns } from '../components/ads/adsTestSupport';
@@ -11,6 +13,7 @@ import { overlayAdCode } from '../config/ads';
 import { adServerStandIn } from '../services/adServer';
 import { analyticsStandIn } from '../services/analytics';
 import { resetTrackerMemory } from '../services/tracker';
+import { articlesListHomeAtom } from '../store/articleLists';
 import { bookmarksAtom, readArticlesAtom } from '../store/bookmarks';
 import { ArticleScreen } from './ArticleScreen';
 
@@ -75,7 +78,7 @@ afterEach(() => {
 
 describe('page', () => {
   it('asks "article/" + path, marks the path read, draws the entries with the article parents and the banner', async () => {
-    renderArticle('a123-some-slug?x=1#top');
+    renderArticle('a123-some-slug');
     expect(screen.queryByTestId('overlay-ad')).toBeNull();
     expect(await screen.findByText('entry:bar:article 123')).toBeTruthy();
     expect(screen.getByTestId('pinned-entry')).toBeTruthy();
@@ -96,6 +99,12 @@ describe('page', () => {
     answers = [page({}, [probe('bar'), { name: 'gridMoor/gridMoorArticleHeader', data: {} }])];
     renderArticle('a123-x');
     expect(await screen.findByText('entry:bar:gridMoor 123')).toBeTruthy();
+  });
+
+  it('asks for an article whose slug holds escaped or plain letters as one encoded segment', async () => {
+    renderArticle('a7-fc-köln');
+    expect(await screen.findByText('entry:bar:article 7')).toBeTruthy();
+    expect(requested).toEqual([`${API}article/a7-fc-k%C3%B6ln`]);
   });
 
   it('gives a tag page "article " and its blank', async () => {
@@ -155,5 +164,80 @@ describe('live polling', () => {
     expect(screen.getByText('entry:bar:article 123')).toBeTruthy();
     await tick(90000);
     expect(requested).toHaveLength(1);
+  });
+});
+
+describe('swipe', () => {
+  // The browser's recogniser counts its translation from the point of activation (0 there), so
+  // the side must come from where the finger went down.
+  const swipe = (from: number, by: number) =>
+    act(() => {
+      fireGestureHandler(getByGestureTestId('article-swipe'), [
+        { state: State.BEGAN, absoluteX: from, translationX: 0 },
+        { state: State.ACTIVE, absoluteX: from + by, translationX: 0 },
+        { state: State.END, absoluteX: from + by, translationX: 0 },
+      ]);
+    });
+  const wait = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    await flush();
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    store.set(articlesListHomeAtom, ['a1-one', 'a2-two?src=home', 'a3-three#top']);
+    answers = [page({})];
+  });
+
+  it.each([
+    [30, 61, 'a1-one'],
+    [300, 61, 'a1-one'],
+    [30, 60, undefined],
+    [300, 60, undefined],
+    [30, -61, 'a3-three'],
+    [300, -61, 'a3-three'],
+    [300, -200, 'a3-three'],
+  ])('a finger down at %p moved by %p opens %p', async (from, by, neighbour) => {
+    renderArticle('a2-two');
+    await wait(10);
+    expect(screen.getByText('entry:bar:article 2')).toBeTruthy();
+    swipe(from, by);
+    await wait(250);
+    await wait(10);
+    if (neighbour === undefined) {
+      expect(requested).toEqual([`${API}article/a2-two`]);
+      expect(screen.getByText('entry:bar:article 2')).toBeTruthy();
+    } else {
+      expect(requested).toEqual([`${API}article/a2-two`, `${API}article/${neighbour}`]);
+      expect(screen.getByText(`entry:bar:article ${neighbour.slice(1, 2)}`)).toBeTruthy();
+      expect(screen.queryByText('entry:bar:article 2')).toBeNull();
+    }
+  });
+
+  it('moves on through the list, both ways', async () => {
+    renderArticle('a1-one');
+    await wait(10);
+    swipe(300, -61);
+    await wait(260);
+    swipe(300, -61);
+    await wait(260);
+    swipe(30, 61);
+    await wait(260);
+    expect(requested).toEqual([`${API}article/a1-one`, `${API}article/a2-two`, `${API}article/a3-three`, `${API}article/a2-two`]);
+  });
+
+  it('looks again after a swipe that found nothing, so a list that grew is seen', async () => {
+    store.set(articlesListHomeAtom, ['a1-one', 'a2-two']);
+    renderArticle('a2-two');
+    await wait(10);
+    swipe(300, -61);
+    await wait(260);
+    expect(requested).toEqual([`${API}article/a2-two`]);
+    act(() => store.set(articlesListHomeAtom, ['a1-one', 'a2-two', 'a3-three']));
+    swipe(300, -61);
+    await wait(260);
+    expect(requested).toEqual([`${API}article/a2-two`, `${API}article/a3-three`]);
   });
 });

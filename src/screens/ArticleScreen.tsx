@@ -13,7 +13,7 @@ import { overlayData } from '../config/ads';
 import type { RootStackParamList } from '../navigation/routes';
 import { useTheme } from '../providers/ThemeProvider';
 import { pageRequests } from '../services/pageQuery';
-import { pathPartOf, readLinkParams } from '../services/routeParams';
+import { readLinkParams } from '../services/routeParams';
 import type { ArticleSide } from '../store/articleLists';
 import { addReadArticleAtom, bookmarksAtom } from '../store/bookmarks';
 import {
@@ -32,30 +32,33 @@ const STICKY_FIRST = [0];
 
 /**
  * The sideways pan of the article: active beyond 60 px to either side, it reports the side of
- * each movement past that. The translation is measured from where the finger went down: the
- * web's recogniser counts it from the point of activation instead, 60 px later.
+ * each movement past that. The movement is measured from where the finger went down (the
+ * recognisers of the browser and of Android count their translation from the point of
+ * activation instead, 60 px later). The callbacks become worklets, which take a copy of each
+ * plain variable they use when they are built: the start point lives in an object they share.
  */
 function createSwipePan(onSide: (side: ArticleSide) => void) {
-  let startX = 0;
+  const start = { x: 0 };
   const onMove = ({ absoluteX }: { absoluteX: number }) => {
-    const side = getPanSide(absoluteX - startX);
+    const side = getPanSide(absoluteX - start.x);
     if (side) onSide(side);
   };
   return Gesture.Pan()
     .runOnJS(true)
     .activeOffsetX([-SWIPE_THRESHOLD, SWIPE_THRESHOLD])
     .onBegin(({ absoluteX }) => {
-      startX = absoluteX;
+      start.x = absoluteX;
     })
     .onStart(onMove)
-    .onUpdate(onMove);
+    .onUpdate(onMove)
+    .withTestId('article-swipe');
 }
 
 /** The article screen: its page "article/" + path, recorded as read when it opens. */
 export function ArticleScreen({ route }: Props) {
   const params = readLinkParams('article', route.params);
   if (!params) return <InvalidLink />;
-  return <ArticlePage path={pathPartOf(params.path)} listContext={params.listContext} />;
+  return <ArticlePage path={params.path} listContext={params.listContext} />;
 }
 
 /**

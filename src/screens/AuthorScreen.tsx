@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../navigation/routes';
-import { encodeSegment, readLinkParams } from '../services/routeParams';
+import { readLinkParams } from '../services/routeParams';
+import { encodePathSegment } from '../services/siteUrl';
 import { InvalidLink } from './ServerPage';
 import { SitePageScreen, seg } from './SitePageFrame';
 
@@ -11,5 +12,5 @@ type Props = NativeStackScreenProps<RootStackParamList, 'author'>;
 export function AuthorScreen({ route }: Props) {
   const params = readLinkParams('author', route.params);
   if (!params) return <InvalidLink />;
-  return <SitePageScreen path={'/' + seg('author') + '/' + encodeSegment(params.slug ?? '')} page="author_show" />;
+  return <SitePageScreen path={'/' + seg('author') + '/' + encodePathSegment(params.slug ?? '')} page="author_show" />;
 }

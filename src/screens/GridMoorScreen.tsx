@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../navigation/routes';
-import { encodeSegment, readLinkParams } from '../services/routeParams';
+import { readLinkParams } from '../services/routeParams';
+import { encodePathSegment } from '../services/siteUrl';
 import { InvalidLink } from './ServerPage';
 import { SitePageScreen, seg } from './SitePageFrame';
 
@@ -11,5 +12,5 @@ type Props = NativeStackScreenProps<RootStackParamList, 'grid-moor'>;
 export function GridMoorScreen({ route }: Props) {
   const params = readLinkParams('grid-moor', route.params);
   if (!params) return <InvalidLink />;
-  return <SitePageScreen path={'/' + seg('grid-moor') + '/' + encodeSegment(params.slug ?? '')} page="grid_moor_index" />;
+  return <SitePageScreen path={'/' + seg('grid-moor') + '/' + encodePathSegment(params.slug ?? '')} page="grid_moor_index" />;
 }

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { lastWebView, resetWebViews, webViews } from '../../jest/webViewMock';
 import { API, renderBlock, servePages } from '../components/blocks/testing/renderBlock';
@@ -89,7 +89,9 @@ const mockAnalytics = () => analyticsStandIn.events.filter((e) => e.name === 'pa
 const Stack = createNativeStackNavigator();
 const WINDOW = Dimensions.get('window');
 
-/** A stack with a body screen and the videos modal, around the app's providers. */
+const TabRoot = () => <Text>tab root</Text>;
+
+/** A stack with a body screen, the videos modal and the tab root, around the app's providers. */
 function showApp(body: () => React.ReactElement | null, initialParams?: object) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const utils = render(
@@ -100,6 +102,7 @@ function showApp(body: () => React.ReactElement | null, initialParams?: object) 
             <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialParams ? 'match-videos' : 'body'}>
               <Stack.Screen name="body" component={body} />
               <Stack.Screen name="match-videos" component={MatchVideosScreen as never} initialParams={initialParams} />
+              <Stack.Screen name="main" component={TabRoot} />
             </Stack.Navigator>
           </NavigationContainer>
         </Themed>
@@ -256,12 +259,32 @@ describe('match videos sheet', () => {
   });
 
   it.each(['http://localhost:8081/api/../admin', `${API}match-videos/..%2F..%2F..%2Fadmin`, 'http://evil.example/api/match-videos/4012', 42])(
-    'goes back to the tab root for %p, asking nothing',
+    'shows its error page with a retry for %p, asking nothing',
     async (url) => {
       const requested = servePages({});
-      open(url);
-      expect(await screen.findByText(/^screen:main:/)).toBeTruthy();
+      const { routeNames } = open(url);
+      const retry = await screen.findByRole('button', { name: 'Actualiser' });
+      expect(screen.getByTestId('modal-container')).toBeTruthy();
+      await act(async () => fireEvent.press(retry));
       expect(requested).toEqual([]);
+      expect(routeNames()).toEqual(['body']);
     },
   );
+
+  it('keeps the match page under the modal of a tile whose address is outside the page API', async () => {
+    const requested = servePages({});
+    showApp(() => (
+      <>
+        <Text>match page</Text>
+        <ComponentFactory data={{ name: 'match/matchVideo', data: { matchVideosModalUrl: 'http://localhost:8082/match-videos/x' } }} />
+      </>
+    ));
+    fireEvent.press(await screen.findByTestId('match-video'));
+    const retry = await screen.findByRole('button', { name: 'Actualiser' });
+    await act(async () => fireEvent.press(retry));
+    expect(requested).toEqual([]);
+    expect(screen.getByTestId('modal-container')).toBeTruthy();
+    expect(screen.getByText('match page', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('tab root', { includeHiddenElements: true })).toBeNull();
+  });
 });

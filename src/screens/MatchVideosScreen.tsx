@@ -14,7 +14,6 @@ import type { RootStackParamList } from '../navigation/routes';
 import { fetchData, pageRequests, usePageQuery, type PageRequest } from '../services/pageQuery';
 import { readPageApiUrl } from '../services/pageApiUrl';
 import { usePageTracker } from '../services/tracker';
-import { InvalidLink } from './ServerPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'match-videos'>;
 
@@ -29,11 +28,16 @@ export function matchVideosRequest(url: unknown): PageRequest | undefined {
   return address === undefined ? undefined : pageRequests.matchVideo(address);
 }
 
-/** The videos modal of a match: the player and the clips of its page, sharing the current clip. */
+/** The request of an address outside the page API: never sent, it fails at once as no answer does. */
+const UNUSABLE_REQUEST = pageRequests.matchVideo('');
+
+/**
+ * The videos modal of a match: the player and the clips of its page, sharing the current clip.
+ * An address outside the page API shows the modal's error page (the page under it stays).
+ */
 export function MatchVideosScreen({ route }: Props) {
-  const request = matchVideosRequest(route.params?.url);
+  const request = matchVideosRequest(route.params?.url) ?? UNUSABLE_REQUEST;
   usePageTracker(PAGE, 1);
-  if (!request) return <InvalidLink />;
   return (
     <MatchVideosProvider>
       <MatchVideosContent key={request.path} request={request} />

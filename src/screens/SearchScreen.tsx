@@ -14,6 +14,15 @@ const PAGE = { page: 'search_index' } as const;
 const TRIGGER = 'search';
 
 /**
+ * Whether a typed text is asked for: "." and ".." (alone, blanks aside) are not, as the HTTP
+ * clients read them, even encoded, as steps in the query's own path.
+ */
+export function isSearchAsked(text: string): boolean {
+  const trimmed = text.trim();
+  return trimmed !== '.' && trimmed !== '..';
+}
+
+/**
  * The search screen: the page "search/index", whose search field sends its text here; the answer
  * of the query for that text is drawn under the field.
  */
@@ -24,7 +33,8 @@ export function SearchScreen() {
 
   const request = pageRequests.search(text);
   const fetchQuery = useMemo(() => fetchData(request.path), [request.path]);
-  const query = usePageQuery(request.queryKey, fetchQuery);
+  // A text that is not asked for has no results.
+  const query = usePageQuery(request.queryKey, fetchQuery, undefined, { enabled: isSearchAsked(text) });
 
   useEffect(() => {
     if (text !== '') trackISRDisplay(text);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconSvg } from '../components/design/IconSvg';
+import { EmptyPage, isEmptyPage } from '../components/organisms/EmptyPage';
 import { ErrorPageWrapper } from '../components/organisms/ErrorPageWrapper';
 import { PageBuilder } from '../components/organisms/PageBuilder';
 import { useTheme } from '../providers/ThemeProvider';
@@ -47,7 +48,10 @@ type Props = DisplayOptions & {
   stickyFirst?: boolean;
 };
 
-/** A screen drawn from a server page: loading, the error page, then its entries in order. */
+/**
+ * A screen drawn from a server page: loading, the error page, then its entries in order; a page
+ * without entries shows the empty-page text under the screen's header, or under a back bar.
+ */
 export function ServerPage({ request, page, pageFields, parents, header, refetchInterval, hideNavigation, stickyFirst }: Props) {
   const { colors } = useTheme();
   const { query } = useScreenPage(request, { refetchInterval, page, pageFields });
@@ -62,7 +66,11 @@ export function ServerPage({ request, page, pageFields, parents, header, refetch
         loading={query.isLoading}
         hideNavigation={hideNavigation}
       >
-        <PageBuilder data={query.components} parents={parents} stickyHeaderIndices={stickyFirst ? STICKY_FIRST : undefined} />
+        {isEmptyPage(query.components) ? (
+          <EmptyPage backBar={!header && !hideNavigation} />
+        ) : (
+          <PageBuilder data={query.components} parents={parents} stickyHeaderIndices={stickyFirst ? STICKY_FIRST : undefined} />
+        )}
       </ErrorPageWrapper>
     </SafeAreaView>
   );

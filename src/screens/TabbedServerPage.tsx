@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimatedTabs } from '../components/organisms/AnimatedTabs';
 import { readAnimatedTabs } from '../components/organisms/animatedTabsRules';
+import { EmptyPage, isEmptyPage } from '../components/organisms/EmptyPage';
 import { ErrorPageWrapper } from '../components/organisms/ErrorPageWrapper';
 import { PageBuilder } from '../components/organisms/PageBuilder';
 import { useTheme } from '../providers/ThemeProvider';
@@ -22,7 +23,8 @@ type Props = {
 
 /**
  * A page drawn as a tabbed page once it has loaded (the spinner until then). A page too short
- * for its layout, or whose tab entry holds no usable tab, is drawn whole, entry after entry.
+ * for its layout, or whose tab entry holds no usable tab, is drawn whole, entry after entry; a
+ * page without entries shows the empty-page text under the screen's header, or under a back bar.
  * The tabbed part starts afresh (header measure, scroll, chosen tab) for another page path.
  */
 export function TabbedServerPage({ request, layout, parents, header, initialTab, refetchInterval }: Props) {
@@ -52,7 +54,9 @@ export function TabbedPageContent({ query, page, pageKey, layout, parents, heade
     <SafeAreaView style={[styles.root, { backgroundColor: colors.grey0 }]} edges={['top']} testID={parents ? `page-${parents.trim()}` : undefined}>
       {header}
       <ErrorPageWrapper retry={query.refetch} error={query.error} hasData={!!components} loading={query.isLoading}>
-        {parts && hasTabs ? (
+        {isEmptyPage(components) ? (
+          <EmptyPage backBar={!header} />
+        ) : parts && hasTabs ? (
           <AnimatedTabs
             key={pageKey}
             tabsData={parts.tabsData}

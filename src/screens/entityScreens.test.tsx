@@ -6,14 +6,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { lastWebView, resetWebViews } from '../../jest/webViewMock';
 import { Themed } from '../components/design/testing/themed';
 import { analyticsStandIn } from '../services/analytics';
 import { resetTrackerMemory } from '../services/tracker';
+import { AreaScreen } from './AreaScreen';
 import { CoachScreen } from './CoachScreen';
+import { MatchScreen } from './MatchScreen';
 import { RefereeScreen } from './RefereeScreen';
 import { TeamScreen } from './TeamScreen';
+import { VenueScreen } from './VenueScreen';
 
 const API = 'http://localhost:8081/api/';
 const SITE = 'http://localhost:8082';
@@ -151,5 +155,35 @@ describe('tabbed entity pages', () => {
     show('team', TeamScreen, { type: 'club', slug: 'alpha-fc' });
     expect(await screen.findByText('Une entrée seulement.')).toBeTruthy();
     expect(screen.queryByTestId('animated-tabs')).toBeNull();
+  });
+});
+
+describe('a page answered without entries', () => {
+  const EMPTY_TEXT = 'Aucun contenu à afficher pour le moment';
+  const Main = () => <Text>screen:main</Text>;
+
+  it.each<[string, ComponentType<any>, object, string]>([
+    ['team', TeamScreen, { type: 'club', slug: 'alpha-fc' }, 'team/club/alpha-fc/'],
+    ['venue', VenueScreen, { slug: 'stade-nord' }, 'venue/stade-nord'],
+    ['area', AreaScreen, { path: 'regions/nord' }, 'area/regions/nord'],
+    ['match', MatchScreen, { path: '4012-alpha-beta' }, 'match/4012-alpha-beta?partial=1'],
+  ])('the %s screen shows the empty-page text under a bar that goes back', async (name, Screen, params, page) => {
+    answers.set(`${API}${page}`, async () => ({ components: [], context: {} }));
+    render(
+      <QueryClientProvider client={client}>
+        <Themed>
+          <NavigationContainer initialState={{ index: 1, routes: [{ name: 'main' }, { name, params }] }}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="main" component={Main} />
+              <Stack.Screen name={name} component={Screen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Themed>
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByText(EMPTY_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('loading-page')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(await screen.findByText('screen:main')).toBeTruthy();
   });
 });

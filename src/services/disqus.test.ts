@@ -1,4 +1,6 @@
-import { Linking } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { AppState, Linking } from 'react-native';
 
 import { analyticsStandIn } from './analytics';
 import { deviceStandIn } from './device';
@@ -9,7 +11,7 @@ import {
   getDisqusUrl,
   openDisqusComments,
 } from './disqus';
-import { resetTrackerMemory, trackPageDisplay } from './tracker';
+import { resetTrackerMemory, trackPageDisplay, usePageTracker } from './tracker';
 import { webBrowserStandIn } from './webBrowser';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -106,5 +108,69 @@ describe('comments browser', () => {
     webBrowserStandIn.setAvailable(true);
     webBrowserStandIn.setFail(true);
     await expect(openDisqusComments('u', '3', 'match')).resolves.toBeUndefined();
+  });
+});
+
+describe('comments on Android, whose browser answers "opened" and reports no closing', () => {
+  let listeners: ((state: string) => void)[] = [];
+  const setAppState = async (state: string) => {
+    (AppState as { currentState: string }).currentState = state;
+    await act(async () => listeners.forEach((listener) => listener(state)));
+  };
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  const reasons = () => displays().map((d) => [d.page, d.reason]);
+
+  function ArticlePage() {
+    usePageTracker({ page: 'article_show', article_id: '1' }, 1);
+    return null;
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    listeners = [];
+    (AppState as { currentState: string }).currentState = 'active';
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => (listeners = listeners.filter((l) => l !== listener)) } as ReturnType<typeof AppState.addEventListener>;
+    });
+    webBrowserStandIn.setOpensOutside(true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    (AppState as { currentState: string }).currentState = 'active';
+  });
+
+  it('sends the page under the comments once, when the app comes back, and not again from the screen', async () => {
+    render(createElement(ArticlePage));
+    await wait(1500);
+    await act(() => openDisqusComments('http://localhost:8082/a1-x', '1', 'article'));
+    expect(reasons()).toEqual([
+      ['article_show', 'initial'],
+      ['comments', undefined],
+    ]);
+    await setAppState('background');
+    await wait(1500);
+    // Opening again while the comments are shown does nothing.
+    await act(() => openDisqusComments('http://localhost:8082/a1-x', '1', 'article'));
+    expect(webBrowserStandIn.calls.filter((c) => c.name === 'open')).toHaveLength(1);
+    expect(reasons()).toHaveLength(2);
+
+    await setAppState('active');
+    await wait(1500);
+    expect(reasons()).toEqual([
+      ['article_show', 'initial'],
+      ['comments', undefined],
+      ['article_show', 'back_to_visible'],
+    ]);
+
+    // A later return of the app is the screen's own again, and the comments open again.
+    await setAppState('background');
+    await setAppState('active');
+    await wait(1500);
+    expect(reasons().slice(3)).toEqual([['article_show', 'back_to_visible']]);
+    await act(() => openDisqusComments('http://localhost:8082/a1-x', '1', 'article'));
+    expect(webBrowserStandIn.calls.filter((c) => c.name === 'open')).toHaveLength(2);
+    await setAppState('background');
+    await setAppState('active');
   });
 });

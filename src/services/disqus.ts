@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { environment } from '../config/environment';
 import { lightColors } from '../config/theme';
-import { trackPageDisplay, trackPreviousPageDisplay } from './tracker';
+import { trackPageDisplay, trackPreviousPageDisplay, trackPreviousPageDisplayOnAppReturn } from './tracker';
 import { deviceInfo } from './device';
 import { webBrowser, type BrowserSettings } from './webBrowser';
 
@@ -55,13 +55,25 @@ export function getCommentsBrowserSettings(isTablet: boolean): BrowserSettings {
   };
 }
 
+/** True while a browser that reports no closing (Android's) shows comments over the app. */
+let openOutside = false;
+
 async function showComments(url: string, identifier: string, category: string): Promise<void> {
+  if (openOutside) return;
   trackPageDisplay({ page: 'comments', category, id: identifier });
   const address = getDisqusUrl(url, identifier, category);
   await webBrowser.dismiss();
   if (await webBrowser.isAvailable()) {
-    await webBrowser.open(address, getCommentsBrowserSettings(deviceInfo.isTablet()));
-    trackPreviousPageDisplay();
+    const outcome = await webBrowser.open(address, getCommentsBrowserSettings(deviceInfo.isTablet()));
+    if (outcome === 'opened') {
+      // The browser tells nothing of its closing: the app's return to the foreground is it.
+      openOutside = true;
+      trackPreviousPageDisplayOnAppReturn(() => {
+        openOutside = false;
+      });
+    } else {
+      trackPreviousPageDisplay();
+    }
   } else {
     await Linking.openURL(address);
   }
@@ -70,7 +82,9 @@ async function showComments(url: string, identifier: string, category: string): 
 /**
  * Opens the comments of an item (its URL, thread id and kind) in the in-app browser over the app,
  * or with the system when there is none. Settles once the in-app browser has been closed, at once
- * when the page went to the system; never rejects: failures end quietly.
+ * when the page went to the system or the browser reports no closing (Android: the page under
+ * the comments is then reported when the app comes back, and a call meanwhile does nothing);
+ * never rejects: failures end quietly.
  */
 export function openDisqusComments(url: string, identifier: string, category: string): Promise<void> {
   return showComments(url, identifier, category).catch(() => undefined);

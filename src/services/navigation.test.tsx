@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { analyticsStandIn } from './analytics';
-import { goBack, navigateToUrl, openURLIfSupported, useOnPressExternalUrl, useOnPressTrackAndNav, type Navigator } from './navigation';
+import { goBack, navigateToUrl, openURLIfSupported, useOnPressExternalUrl, useOnPressTrackAndNav, useOnPressUrl, type Navigator } from './navigation';
 
 const mockNavigate = jest.fn();
 const mockNavigation = { navigate: mockNavigate, goBack: jest.fn(), canGoBack: jest.fn(() => false) };
@@ -26,21 +26,36 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('navigateToUrl', () => {
   it.each([
-    [undefined, ['main', undefined, { pop: true }]],
-    ['', ['main', undefined, { pop: true }]],
     [`${SITE}/live`, ['main', { screen: 'matches' }, { pop: true }]],
     [`${SITE}/`, ['main', { screen: 'home' }, { pop: true }]],
     [`${SITE}/menu`, ['main', { screen: 'menu' }, { pop: true }]],
     [
       `${SITE}/a1001-le-derby?x=1`,
-      ['article', { path: 'a1001-le-derby?x=1', navKey: 'a1001-le-derby' }, { pop: true }],
+      ['article', { path: 'a1001-le-derby', navKey: 'a1001-le-derby' }, { pop: true }],
     ],
     [`${SITE}/recherche/x`, ['search', { path: 'recherche/x' }, { pop: true }]],
     [`${SITE}/club/%2e%2e/x`, ['main', { screen: 'home' }, { pop: true }]],
-    ['https://localhost:8082.evil.example/joueur/x', ['main', { screen: 'home' }, { pop: true }]],
+    [`${SITE}/a7-saint-%C3%A9tienne`, ['article', { path: 'a7-saint-étienne', navKey: 'a7-saint-étienne' }, { pop: true }]],
   ])('opens %j as %j', (url, call) => {
     navigateToUrl(nav, url);
     expect(mockNavigate.mock.calls).toEqual([call]);
+  });
+
+  it.each([
+    undefined,
+    '',
+    '  ',
+    'https://localhost:8082.evil.example/joueur/x',
+    'https://evil.example/x/y',
+    'https://evil.example/x/y/z',
+    '//evil.example/france/ligue-1/',
+    'javascript:alert(1)',
+    'mailto:a@example.org',
+    'footnews://article/a1-x',
+  ])('opens nothing for %j', (url) => {
+    navigateToUrl(nav, url);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
   });
 
   it('passes the list context to articles only', () => {
@@ -86,41 +101,76 @@ describe('openURLIfSupported', () => {
   });
 });
 
-function Buttons({ url }: { url: string }) {
-  const external = useOnPressExternalUrl(url);
-  const tracked = useOnPressTrackAndNav(url, { click: 'articleInline', is_bookmarked: false }, { page_type: 'home' });
-  return (
-    <>
-      <Pressable onPress={external}>
-        <Text>external</Text>
-      </Pressable>
-      <Pressable onPress={tracked}>
-        <Text>tracked</Text>
-      </Pressable>
-    </>
-  );
-}
-
 describe('press handlers', () => {
-  it('opens an outside URL with the system through the external handler, and routes it through the tracked one', () => {
-    render(<Buttons url="https://other.example/page" />);
-    fireEvent.press(screen.getByText('external'));
-    expect(Linking.canOpenURL).toHaveBeenCalledWith('https://other.example/page');
+  function Handlers({ url }: { url: string | undefined }) {
+    const external = useOnPressExternalUrl(url);
+    const tracked = useOnPressTrackAndNav(url, { click: 'articleInline', is_bookmarked: false }, { page_type: 'home' });
+    const plain = useOnPressUrl(url);
+    return (
+      <>
+        {(
+          [
+            ['external', external],
+            ['tracked', tracked],
+            ['plain', plain],
+          ] as const
+        ).map(([name, onPress]) => (
+          <Pressable key={name} onPress={onPress}>
+            <Text>{name}</Text>
+          </Pressable>
+        ))}
+      </>
+    );
+  }
+  const flushOpen = () => act(async () => undefined);
+  const clickNames = () => analyticsStandIn.events.filter((e) => e.name === 'click.navigation').map((e) => e.properties.click);
+
+  it.each([
+    ['https://other.example/page', 'https://other.example/page'],
+    ['http://other.example', 'http://other.example'],
+    ['https://localhost:8082.evil.example/joueur/x', 'https://localhost:8082.evil.example/joueur/x'],
+    ['https://evil.example/x/y', 'https://evil.example/x/y'],
+  ])('the in-app handlers open the outside web address %j with the system, after the click', async (url, opened) => {
+    render(<Handlers url={url} />);
+    for (const name of ['tracked', 'plain']) fireEvent.press(screen.getByText(name));
+    await flushOpen();
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[opened], [opened]]);
     expect(mockNavigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('tracked'));
-    expect(analyticsStandIn.events).toEqual([
-      expect.objectContaining({
-        name: 'click.navigation',
-        properties: { click: 'articleInline', is_bookmarked: false, page_type: 'home' },
-      }),
-    ]);
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(clickNames()).toEqual(['articleInline']);
   });
 
-  it('routes site URLs through the external handler', () => {
-    render(<Buttons url={`${SITE}/club/alpha-fc`} />);
-    fireEvent.press(screen.getByText('external'));
+  it.each(['javascript:alert(1)', 'mailto:a@example.org', 'tel:+33100000000', 'intent://x#Intent;end', '//evil.example/x/y/z', 'footnews://menu'])(
+    'the in-app handlers do nothing but the click for %j',
+    async (url) => {
+      render(<Handlers url={url} />);
+      for (const name of ['tracked', 'plain']) fireEvent.press(screen.getByText(name));
+      await flushOpen();
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(clickNames()).toEqual(['articleInline']);
+    },
+  );
+
+  it.each([undefined, ''])('without a URL (%j) every handler does nothing but the click', async (url) => {
+    render(<Handlers url={url} />);
+    for (const name of ['external', 'tracked', 'plain']) fireEvent.press(screen.getByText(name));
+    await flushOpen();
+    expect(mockNavigate).not.toHaveBeenCalled();
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
-    expect(mockNavigate).toHaveBeenCalledWith('team', expect.objectContaining({ slug: 'alpha-fc', navKey: 'club/alpha-fc' }), { pop: true });
+    expect(clickNames()).toEqual(['articleInline']);
+  });
+
+  it('the external handler hands any outside URL to the system', async () => {
+    render(<Handlers url="mailto:a@example.org" />);
+    fireEvent.press(screen.getByText('external'));
+    await flushOpen();
+    expect(Linking.openURL).toHaveBeenCalledWith('mailto:a@example.org');
+  });
+
+  it.each(['external', 'tracked', 'plain'])('the %s handler routes site URLs', (name) => {
+    render(<Handlers url={`${SITE}/club/alpha-fc`} />);
+    fireEvent.press(screen.getByText(name));
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(mockNavigate.mock.calls).toEqual([['team', expect.objectContaining({ slug: 'alpha-fc', navKey: 'club/alpha-fc' }), { pop: true }]]);
   });
 });

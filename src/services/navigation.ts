@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { NAV_KEY, isTabName } from '../navigation/routes';
 import { readLinkParams } from './routeParams';
 import { getUrlNavProps, isInternalLink, type ArticleListOrigin, type NavTarget } from './router';
-import { schemeOf } from './siteUrl';
+import { parseAbsoluteUrl, schemeOf } from './siteUrl';
 import { trackClickNavigation, type ClickPayload } from './tracker';
 
 /** What the link helpers need of a screen's navigation. */
@@ -36,7 +36,8 @@ export function navigateToTarget(navigation: Navigator, target: { screen: string
 
 /**
  * Opens a router target: the tab root with `mainParams`, the menu tab, or the target's screen
- * with its key and its parameters checked against their forms (failing ones open the home tab).
+ * with its key and its parameters read from the site path (decoded once, checked against their
+ * forms; failing ones open the home tab). An article is keyed by its path as the route holds it.
  */
 function openTarget(navigation: Navigator, target: NavTarget, mainParams: object): void {
   if (target.screen === 'main') {
@@ -47,24 +48,47 @@ function openTarget(navigation: Navigator, target: NavTarget, mainParams: object
     navigateTo(navigation, 'menu');
     return;
   }
-  const params = readLinkParams(target.screen, target.params);
+  const params = readLinkParams(target.screen, target.params, 'site');
   if (!params) {
     // A target whose parameters fail their forms is never opened with them.
     navigation.navigate('main', { screen: 'home' }, { pop: true });
     return;
   }
-  navigateTo(navigation, target.screen, params, target.key);
+  navigateTo(navigation, target.screen, params, target.screen === 'article' ? params.path : target.key);
 }
 
-/** Opens the screen of a URL: site URLs through the router; no URL returns to the tab root. */
+/** What a link is to the app: a site URL or path, an outside web address, or nothing it opens. */
+export type LinkKind = 'site' | 'outside' | 'none';
+
+/**
+ * A site URL, or a text without a scheme and host (a site path), is the site's; an absolute
+ * http(s) URL of another host is an outside web address; an empty text, a text with any other
+ * scheme and a host without a scheme ("//host/…") are nothing to open.
+ */
+export function getLinkKind(url: string | undefined | null): LinkKind {
+  if (typeof url !== 'string' || url.trim() === '') return 'none';
+  if (isInternalLink(url)) return 'site';
+  if (url.startsWith('//')) return 'none';
+  const scheme = schemeOf(url);
+  if (scheme === undefined) return 'site';
+  return (scheme === 'http' || scheme === 'https') && parseAbsoluteUrl(url) ? 'outside' : 'none';
+}
+
+/**
+ * Opens the screen of a site URL or path through the router. Anything else (no URL, an outside
+ * URL, another scheme) opens nothing: the router never reads a scheme or a host as a path.
+ */
 export function navigateToUrl(navigation: Navigator, url: string | undefined | null, listContext?: ArticleListOrigin): void {
-  if (typeof url !== 'string' || url === '') {
-    navigation.navigate('main', undefined, { pop: true });
-    return;
-  }
-  const target = getUrlNavProps(url, listContext);
+  if (getLinkKind(url) !== 'site') return;
+  const target = getUrlNavProps(url as string, listContext);
   const tab = target.params.screen;
   openTarget(navigation, target, { screen: isTabName(tab) ? tab : 'home' });
+}
+
+/** A press on an in-app link: a site URL through the router, an outside web address with the system. */
+function pressUrl(navigation: Navigator, url: string | undefined | null): void {
+  if (getLinkKind(url) === 'outside') void openURLIfSupported(url as string);
+  else navigateToUrl(navigation, url);
 }
 
 /**
@@ -90,10 +114,10 @@ export function useOnGoBack(): () => void {
   return useCallback(() => goBack(navigation), [navigation]);
 }
 
-/** A press handler that opens a URL through the router. */
+/** A press handler that opens a site URL through the router and an outside web address with the system. */
 export function useOnPressUrl(url: string | undefined | null): () => void {
   const navigation = useNavigator();
-  return useCallback(() => navigateToUrl(navigation, url), [navigation, url]);
+  return useCallback(() => pressUrl(navigation, url), [navigation, url]);
 }
 
 /** Opens outside URLs with the system and sends every other one (an absent one too) to the router. */
@@ -107,12 +131,15 @@ export function useOnPressExternalUrl(url: string | undefined | null, listContex
   return useCallback(() => pressExternal(navigation, url, listContext), [navigation, url, listContext]);
 }
 
-/** Sends the "click.navigation" event, then routes the URL; never opens a URL outside the app. */
+/**
+ * Sends the "click.navigation" event, then routes a site URL or opens an outside web address
+ * with the system; without a usable URL the press only sends its click.
+ */
 export function useOnPressTrackAndNav(url: string | undefined | null, payload: ClickPayload, tracking?: unknown): () => void {
   const navigation = useNavigator();
   return useCallback(() => {
     trackClickNavigation(payload, tracking);
-    navigateToUrl(navigation, url);
+    pressUrl(navigation, url);
   }, [navigation, url, payload, tracking]);
 }
 

@@ -220,7 +220,11 @@ export const pageRequests = {
   diri: (): PageRequest => ({ queryKey: ['diri'], path: 'my-zv/' }),
   tablist: (apiUrl: string): PageRequest => ({ queryKey: ['tablist', apiUrl], path: apiUrl }),
   apilist: (url: string): PageRequest => ({ queryKey: ['apilist', url], path: url }),
-  article: (path: string): PageRequest => ({ queryKey: ['article', path], path: `article/${path}` }),
+  /** An article path (decoded) is one encoded path segment; a load-more's own query follows it. */
+  article: (path: string, query = ''): PageRequest => ({
+    queryKey: ['article', path + query],
+    path: `article/${encodePathSegment(path)}${query}`,
+  }),
   area: (path: string): PageRequest => ({ queryKey: ['area', path], path: `area/${path}` }),
   contact: (): PageRequest => ({ queryKey: ['contact'], path: 'contact-notice' }),
   cookie: (): PageRequest => ({ queryKey: ['cookie'], path: 'cookie-policy' }),

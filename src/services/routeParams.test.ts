@@ -1,32 +1,49 @@
-import { encodePathSegments, isArticlePath, isMatchPath, isSlug, readLinkParams } from './routeParams';
+import { decodeOnce, encodePathSegments, isMatchPath, isSlug, readArticlePath, readLinkParams } from './routeParams';
 
 describe('link parameter forms', () => {
   it.each([
-    ['a1001-le-derby', true],
-    ['A1001-le-derby?utm=x', true],
-    ['c7-brief', true],
-    ['a-no-number', false],
-    ['a1001-', false],
-    ['a1001-../x', false],
-    ['a1001-x/y', false],
-    ['x1001-y', false],
-    ['a1001-x%2F..', false],
-  ])('isArticlePath(%j) is %s', (value, expected) => {
-    expect(isArticlePath(value)).toBe(expected);
+    ['a1001-le-derby', 'a1001-le-derby'],
+    ['A1001-le-derby?utm=x#top', 'A1001-le-derby'],
+    ['c7-brief', 'c7-brief'],
+    ['a7-saint-%C3%A9tienne', 'a7-saint-étienne'],
+    ['a7-fc-köln', 'a7-fc-köln'],
+    ['a7-%E0%A4', 'a7-%E0%A4'],
+    ['a-no-number', undefined],
+    ['a1001-', undefined],
+    ['a1001-../x', undefined],
+    ['a1001-x/y', undefined],
+    ['x1001-y', undefined],
+    ['a1001-x%2F..', undefined],
+    ['a1-x%2F..%2F..%2Fadmin', undefined],
+    ['a1001-x%5Cy', undefined],
+    [42, undefined],
+  ])('the site path %j is the article %j', (value, expected) => {
+    expect(readArticlePath(value)).toBe(expected);
   });
 
   it.each([
     ['ligue-1', true],
+    ['saint-étienne', true],
+    ['kylian.mbappe', true],
+    ["n'golo-kante", true],
+    ['%E0%A4', true],
     ['..', false],
     ['.', false],
     ['a/b', false],
-    ['a%2Fb', false],
+    ['a\\b', false],
     ['', false],
-    ['-x', false],
-    ['x y', false],
     [12, false],
   ])('isSlug(%j) is %s', (value, expected) => {
     expect(isSlug(value)).toBe(expected);
+  });
+
+  it.each([
+    ['saint-%C3%A9tienne', 'saint-étienne'],
+    ['%E0%A4', '%E0%A4'],
+    ['100%', '100%'],
+    ['%2525', '%25'],
+  ])('decodes %j once, as %j', (value, expected) => {
+    expect(decodeOnce(value)).toBe(expected);
   });
 
   it('takes match paths made of slug segments with an id', () => {
@@ -56,6 +73,7 @@ describe('readLinkParams', () => {
     ['article', {}],
     ['tournament', { area: '..', slug: 'ligue-1' }],
     ['tournament-history', { area: 'france', slug: 'ligue-1', season: 'latest' }],
+    ['tournament-history', { area: 'france', slug: 'ligue-1', season: '2023/2024' }],
     ['team', { type: 'admin', slug: 'x' }],
     ['player', { slug: 'a/b' }],
     ['match', { path: 'live/4012-x', tab: '../x' }],
@@ -65,7 +83,18 @@ describe('readLinkParams', () => {
   });
 
   it('drops a first tab of the wrong form instead of refusing the link', () => {
-    expect(readLinkParams('player', { slug: 'jean', screen: 'joueur_jean_carri%C3%A8re' })).toEqual({ slug: 'jean' });
+    expect(readLinkParams('player', { slug: 'jean', screen: 'joueur/jean' })).toEqual({ slug: 'jean' });
+  });
+
+  it('decodes the slugs and the article path of a site path once, and takes route parameters as they are', () => {
+    expect(readLinkParams('team', { type: 'club', slug: 'saint-%C3%A9tienne' }, 'site')).toEqual({ type: 'club', slug: 'saint-étienne' });
+    expect(readLinkParams('team', { type: 'club', slug: 'saint-%C3%A9tienne' })).toEqual({ type: 'club', slug: 'saint-%C3%A9tienne' });
+    expect(readLinkParams('article', { path: 'a1-x?src=home', listContext: 'team/clubfc-köln' }, 'site')).toEqual({
+      path: 'a1-x',
+      listContext: 'team/clubfc-köln',
+    });
+    expect(readLinkParams('player', { slug: 'a%2Fb' }, 'site')).toBeUndefined();
+    expect(readLinkParams('player', { slug: 'a%2Fb' })).toEqual({ slug: 'a%2Fb' });
   });
 
   it('never reads inherited keys', () => {

@@ -156,6 +156,14 @@ describe('getNavProps, French edition', () => {
     expect(fr.getUrlNavProps(`${BASE}/`)).toEqual({ screen: 'main', params: { path: '' }, key: '' });
     expect(fr.getUrlNavProps('/club/alpha-fc').key).toBe('club/alpha-fc');
   });
+
+  it.each(['https://evil.example/x/y', 'https://evil.example/x', 'https://evil.example/club/x', '//evil.example/france/ligue-1/', 'javascript:alert(1)//a/b/c'])(
+    'never reads the scheme or the host of %j as path segments',
+    (url) => {
+      expect(fr.getUrlNavProps(url)).toEqual({ screen: 'main', params: { path: url }, key: '' });
+      expect(fr.getNavProps(url)).toEqual({ screen: 'main', params: { path: url }, key: '' });
+    },
+  );
 });
 
 describe('getNavProps, German edition', () => {

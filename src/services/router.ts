@@ -1,6 +1,6 @@
 import { environment, LOCALE, type Locale } from '../config/environment';
 import { getSegment } from '../config/routingSegments';
-import { joinUrl, siteRelativePath, isSiteUrl } from './siteUrl';
+import { hasScheme, joinUrl, siteRelativePath, isSiteUrl } from './siteUrl';
 
 /** The key of an article swipe list, and the article route's `listContext`. */
 export type ArticleListOrigin = string;
@@ -187,6 +187,8 @@ export function createRouter({ locale, url }: RouterSettings) {
     });
     const second = segments[1] ?? '';
 
+    // A URL of another site (a scheme, or a host after "//") has no path of this site.
+    if (hasScheme(text) || text.startsWith('//')) return target('main');
     if (text === 'notifications') return target('notifications');
     if (pathPart === 'search/index') return target('search');
     if (starts('search')) return target('search');
@@ -271,7 +273,8 @@ export function createRouter({ locale, url }: RouterSettings) {
   }
 
   function getUrlNavProps(input: string, listContext?: ArticleListOrigin): NavTarget {
-    return getNavProps(removeBaseUrl(input), listContext);
+    const outside = typeof input === 'string' && !isSiteUrl(input, url) && (hasScheme(input) || input.startsWith('//'));
+    return getNavProps(outside ? input : removeBaseUrl(input), listContext);
   }
 
   /** True for a URL of the site (parsed: same scheme, host and port, path under the base). */

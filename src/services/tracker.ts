@@ -84,6 +84,25 @@ export function trackPreviousPageDisplay(): void {
   trackPageDisplay(withReason(lastPage, 'back_to_visible'));
 }
 
+/** Returns of the app to the foreground whose page display was sent by `trackPreviousPageDisplayOnAppReturn`. */
+let ownedReturns = 0;
+
+/**
+ * For a window of another app laid over this one whose closing is not reported (the comments
+ * browser on Android): the next time the app comes back to the foreground, sends the last
+ * remembered page again as coming back into view and runs `onReturn`; the screens' own trackers
+ * send nothing for that return.
+ */
+export function trackPreviousPageDisplayOnAppReturn(onReturn?: () => void): void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') return;
+    subscription?.remove();
+    ownedReturns += 1;
+    trackPreviousPageDisplay();
+    onReturn?.();
+  });
+}
+
 /** Sends "click.navigation" for a press that leads somewhere; `tracking` is merged in last. */
 export function trackClickNavigation(payload: ClickPayload, tracking?: unknown): void {
   if (!payload) return;
@@ -191,21 +210,25 @@ const isTriggerSet = (trigger: unknown) => trigger !== undefined && trigger !== 
 
 /**
  * Turns a screen's life into page displays: "initial" at the first set trigger, "refresh" at
- * each later change of it, "back_to_visible" whenever the screen comes back into view; never
- * more than one in 1000 ms, and none while the screen is hidden.
+ * each later change of it, "back_to_visible" whenever the screen comes back into view (but for a
+ * return of the app that `trackPreviousPageDisplayOnAppReturn` reported); never more than one in
+ * 1000 ms, and none while the screen is hidden.
  *
  * `trigger` is the page's data update time for server pages, 1 for pages tracked once on
  * arrival, or the step number; absent or 0 means "not yet".
  */
 export function usePageTracker(payload: PagePayload | null | undefined, trigger: unknown): void {
   const visible = useIsVisible();
-  const latest = useRef({ payload, trigger, visible });
+  const active = useHasAppStateActive();
+  const latest = useRef({ payload, trigger, visible, active });
   const count = useRef(0);
   const muteTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // While the screen is hidden because the app left the foreground: the owned returns seen then.
+  const hiddenByApp = useRef<number | null>(null);
 
   // Runs before the two effects below on every draw, so they see this draw's values.
   useEffect(() => {
-    latest.current = { payload, trigger, visible };
+    latest.current = { payload, trigger, visible, active };
   });
 
   const send = useCallback((reason: PageReason) => {
@@ -224,7 +247,15 @@ export function usePageTracker(payload: PagePayload | null | undefined, trigger:
   }, [trigger, send]);
 
   useEffect(() => {
-    if (visible) send('back_to_visible');
+    if (!visible) {
+      hiddenByApp.current = latest.current.active ? null : ownedReturns;
+      return;
+    }
+    const hiddenAt = hiddenByApp.current;
+    hiddenByApp.current = null;
+    // The window that covered the app has sent this return's display already.
+    if (hiddenAt !== null && ownedReturns > hiddenAt) return;
+    send('back_to_visible');
   }, [visible, send]);
 
   useEffect(

@@ -33,6 +33,12 @@ describe('findSideOnList', () => {
     [undefined, 'next', list, null],
     ['a1-p', 'next', ['a1-p', 'a2-q', 'a1-p', 'a3-r'], 'a2-q'],
     ['a1-p', 'prev', ['a1-p', 'a2-q', 'a1-p'], null],
+    ['a2-q', 'next', ['a1-p', 'a2-q?src=home', 'a3-r#top'], 'a3-r#top'],
+    ['a2-q', 'prev', ['a1-p?x=1', 'a2-q#c'], 'a1-p?x=1'],
+    ['a2-q?src=home#top', 'next', list, 'a3-r'],
+    ['a2-q#comments', 'prev', list, 'a1-p'],
+    ['a2-saint-%C3%A9tienne', 'next', ['a2-saint-%c3%a9tienne', 'a3-r'], 'a3-r'],
+    ['not-an-article', 'next', ['not-an-article', 'a3-r'], null],
   ])('%s on the %s side gives %s', (item, side, l, expected) => {
     expect(findSideOnList(item, side, l)).toBe(expected);
   });
@@ -54,6 +60,11 @@ describe('getArticlesListFromComponents', () => {
     ['a relative article path', [{ name: 'article/articleInline', data: { url: '/a7-rel' } }], ['a7-rel']],
     ['a brief path ("c" + digits)', [{ name: 'article/articleInline', data: { url: `${SITE}/c12-brief` } }], ['c12-brief']],
     ['an article path with a query', [{ name: 'article/articleInline', data: { url: `${SITE}/a1-x?utm=1` } }], ['a1-x?utm=1']],
+    [
+      'paths the article route refuses',
+      ['a-no-number', 'c-x', 'a12-', 'a1-x%2F..%2F..%2Fadmin', 'a1-x%5Cy', 'a1-ok'].map((path) => ({ name: 'article/articleInline', data: { url: `${SITE}/${path}` } })),
+      ['a1-ok'],
+    ],
     [
       'the bookmarked wrapper at its place',
       [

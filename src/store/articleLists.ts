@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
-import { getNavProps, removeBaseUrl, type ArticleListOrigin, type ArticlePath } from '../services/router';
+import { readArticlePath } from '../services/routeParams';
+import { removeBaseUrl, type ArticleListOrigin, type ArticlePath } from '../services/router';
 
 export type { ArticleListOrigin, ArticlePath };
 /** The article paths of one feed, in the order the articles stand on it (duplicates kept). */
@@ -63,19 +64,19 @@ export function articlesListOfOriginAtom(origin: ArticleListOrigin | null | unde
   );
 }
 
-/** The neighbour of `item` on `list` on the given side, or null (no list, item absent, at an end). */
+/**
+ * The neighbour of `item` on `list` on the given side, or null (no list, item absent, at an end).
+ * Paths are compared as articles: their path parts, decoded, so that a query or a fragment on
+ * either side ("a2-two?src=home") and the escapes of the slug do not tell them apart.
+ */
 export function findSideOnList(item: ArticlePath | null | undefined, side: ArticleSide | string, list: ArticlePathList | null | undefined): ArticlePath | null {
-  if (!list || typeof item !== 'string') return null;
-  const position = list.indexOf(item);
+  const key = readArticlePath(item);
+  if (!list || key === undefined) return null;
+  const position = list.findIndex((entry) => readArticlePath(entry) === key);
   if (position === -1) return null;
   if (side === 'prev') return position > 0 ? list[position - 1] : null;
   if (side === 'next') return position < list.length - 1 ? list[position + 1] : null;
   return null;
-}
-
-/** Only paths that the router opens as an article belong on a swipe list. */
-function isArticlePath(path: string): boolean {
-  return getNavProps(path).screen === 'article';
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -86,7 +87,8 @@ function articlePathOf(data: unknown): ArticlePath | null {
   if (!isRecord(data) || data.redirectUrl) return null;
   const url = typeof data.url === 'string' ? data.url : '';
   const path = removeBaseUrl(url);
-  return path && isArticlePath(path) ? path : null;
+  // Only paths that the article route opens belong on a swipe list.
+  return readArticlePath(path) !== undefined ? path : null;
 }
 
 function isArticleEntry(entry: Entry): boolean {

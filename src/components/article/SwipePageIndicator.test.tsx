@@ -34,6 +34,7 @@ beforeEach(() => {
   store.set(articlesListHomeAtom, HOME);
   store.set(articlesListDiRIAtom, ['a7-diri', 'a8-diri']);
   store.set(articlesListDataPageAtom, { slug: 'team/clubalpha-fc', list: ['a5-team', 'a6-team'] });
+  store.set(articlesListDataPageAtom, { slug: 'player/jean', list: ['a12-q?src=home', 'a13-r#top', 'a14-saint-%C3%A9tienne', 'a15-fc-k%C3%B6ln'] });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -48,13 +49,16 @@ describe('neighbour', () => {
     ['the first entry, before', 'prev', 'a1-one', 'home', null],
     ['the last entry, after', 'next', 'a3-three', 'home', null],
     ['an article not on the list', 'next', 'a9-x', 'home', null],
+    ['list entries with a query or a fragment', 'next', 'a12-q', 'player/jean', 'a13-r'],
+    ['a slug the route holds decoded', 'prev', 'a15-fc-köln', 'player/jean', 'a14-saint-étienne'],
   ])('%s', (_case, side, current, context, neighbour) => {
     draw(side, current, context);
     expect(screen.queryByTestId(`swipe-indicator-${side}`) !== null).toBe(neighbour !== null);
     act(() => jest.advanceTimersByTime(250));
     if (neighbour === null) {
+      // The swipe is cleared at once, so that the next one the same way looks again.
       expect(mockNavigation.replace).not.toHaveBeenCalled();
-      expect(onReset).not.toHaveBeenCalled();
+      expect(onReset).toHaveBeenCalledTimes(1);
     } else {
       expect(onReset).toHaveBeenCalledTimes(1);
       expect(mockNavigation.replace).toHaveBeenCalledWith('article', {

@@ -6,6 +6,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NAV_KEY, type RootStackParamList } from '../../navigation/routes';
 import { useTheme } from '../../providers/ThemeProvider';
+import { readArticlePath } from '../../services/routeParams';
+import { encodePathSegment } from '../../services/siteUrl';
 import { articlesListOfOriginAtom, findSideOnList, type ArticleListOrigin, type ArticleSide } from '../../store/articleLists';
 import { IconSvg } from '../design/IconSvg';
 
@@ -15,7 +17,7 @@ const BOX = 48;
 
 type Props = {
   side: ArticleSide;
-  /** The screen's article path. */
+  /** The screen's article path, as the route holds it (decoded). */
   current: string;
   /** The screen's list origin. */
   context?: ArticleListOrigin;
@@ -26,22 +28,30 @@ type Props = {
 /**
  * The arrow of a swipe. When it is created it looks up the neighbour of the article on the list
  * it was opened from; with one it shows the arrow and, 250 ms later, clears the swipe and
- * replaces the screen by the neighbour's, on the same list. Without one it draws nothing. The
- * wait ends with the indicator: a screen that went away, or a new side, is never replaced.
+ * replaces the screen by the neighbour's, on the same list. Without one it draws nothing and
+ * clears the swipe at once. The wait ends with the indicator: a screen that went away, or a new
+ * side, is never replaced.
  */
 export function SwipePageIndicator({ side, current, context, onReset }: Props) {
   const theme = useTheme();
   const store = useStore();
   const { height } = useWindowDimensions();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [neighbour] = useState(() => findSideOnList(current, side, store.get(articlesListOfOriginAtom(context))));
+  const [neighbour] = useState(() => {
+    const entry = findSideOnList(encodePathSegment(current), side, store.get(articlesListOfOriginAtom(context)));
+    return entry === null ? undefined : readArticlePath(entry);
+  });
   const latest = useRef({ onReset, navigation, context });
   useEffect(() => {
     latest.current = { onReset, navigation, context };
   });
 
   useEffect(() => {
-    if (!neighbour) return undefined;
+    // Nothing on that side: the swipe is over, and the next one the same way looks again.
+    if (!neighbour) {
+      latest.current.onReset();
+      return undefined;
+    }
     const timer = setTimeout(() => {
       const { onReset: reset, navigation: nav, context: origin } = latest.current;
       reset();

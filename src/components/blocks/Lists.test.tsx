@@ -119,12 +119,17 @@ describe('load-more rules', () => {
   ])('under %p is the %s variant', (parents, variant) => expect(getLoadMoreVariant(parents)).toBe(variant));
 
   it.each([
-    [`${SITE}/a12-slug`, 'a12-slug'],
-    ['/a12-slug', 'a12-slug'],
+    [`${SITE}/a12-slug`, { path: 'a12-slug', query: '' }],
+    ['/a12-slug', { path: 'a12-slug', query: '' }],
+    [`${SITE}/a12-slug?page=2#top`, { path: 'a12-slug', query: '?page=2' }],
+    [`${SITE}/a12-saint-%C3%A9tienne`, { path: 'a12-saint-étienne', query: '' }],
+    [`${SITE}/a1-x%2F..%2F..%2Fadmin`, undefined],
+    [`${SITE}/a1-x%5Cadmin`, undefined],
+    [`${SITE}/%2E%2E`, undefined],
     ['https://other.example/a12-slug', undefined],
     ['javascript:alert(1)', undefined],
     ['', undefined],
-  ])('loads in place the page of %p: %p', (url, path) => expect(getInArticlePath(url)).toBe(path));
+  ])('loads in place the page of %p: %p', (url, page) => expect(getInArticlePath(url)).toEqual(page));
 
   it('takes the inner entries of a lone "briefs" entry, else the whole page', () => {
     const inner = [probe('x'), probe('y')];

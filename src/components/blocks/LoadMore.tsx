@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../providers/ThemeProvider';
 import { isInternalLink, removeBaseUrl } from '../../services/router';
 import { fetchData, pageRequests, REQUEST_TIMEOUT, usePageQuery } from '../../services/pageQuery';
+import { decodeOnce, isPathSegment, pathPartOf, queryOf } from '../../services/routeParams';
 import { hasScheme } from '../../services/siteUrl';
 import { trackClickAction } from '../../services/tracker';
 import { isRecord, readPageComponents, type PageComponent, type PageComponentProps, type ParentsChain } from '../../types/page';
@@ -23,15 +24,20 @@ export function getLoadMoreVariant(parents: ParentsChain): LoadMoreVariant {
   return 'tab';
 }
 
+/** The page an article's load-more draws in place: an article path (decoded) and the link's query. */
+export type InArticlePage = { path: string; query: string };
+
 /**
- * The page path whose entries an article's load-more draws in place: a site URL or a site path,
- * base removed. Outside URLs load nothing.
+ * The page whose entries an article's load-more draws in place: a site URL or a site path, base
+ * removed, whose path part is one path segment once decoded. Outside URLs, and paths that would
+ * climb out of the article pages ("a1-x%2F..%2Fadmin"), load nothing.
  */
-export function getInArticlePath(url: string | undefined): string | undefined {
+export function getInArticlePath(url: string | undefined): InArticlePage | undefined {
   if (typeof url !== 'string' || url === '') return undefined;
   if (hasScheme(url) && !isInternalLink(url)) return undefined;
-  const path = removeBaseUrl(url);
-  return path === '' ? undefined : path;
+  const sitePath = removeBaseUrl(url);
+  const path = decodeOnce(pathPartOf(sitePath));
+  return isPathSegment(path) ? { path, query: queryOf(sitePath) } : undefined;
 }
 
 /** The entries of an in-article page: the inner entries of a lone "briefs" entry, else the page's. */
@@ -44,11 +50,11 @@ export function getInArticleEntries(components: readonly PageComponent[] | undef
   return [...components];
 }
 
-type LocalProps = { path: string; parents?: ParentsChain; onHideButton: () => void };
+type LocalProps = { path: string; query?: string; parents?: ParentsChain; onHideButton: () => void };
 
 /** The entries that an article's load-more brings in, shared with the article screen's cache key. */
-export function LocalLoadedComponents({ path, parents, onHideButton }: LocalProps) {
-  const request = pageRequests.article(path);
+export function LocalLoadedComponents({ path, query, parents, onHideButton }: LocalProps) {
+  const request = pageRequests.article(path, query);
   const address = usePageApiAddress(request.path);
   const { components } = usePageQuery(request.queryKey, fetchData(address ?? request.path), undefined, { enabled: address !== undefined });
   const entries = getInArticleEntries(components);
@@ -92,7 +98,7 @@ export function LoadMore({ data, parents }: PageComponentProps<unknown>) {
   }
 
   const label = textField(data, 'label');
-  const path = variant === 'article' ? getInArticlePath(textField(data, 'url')) : undefined;
+  const inArticle = variant === 'article' ? getInArticlePath(textField(data, 'url')) : undefined;
 
   const onPress = () => {
     if (!timer.current) {
@@ -104,7 +110,7 @@ export function LoadMore({ data, parents }: PageComponentProps<unknown>) {
     }
     trackClickAction({ click: 'loadMore', label }, contextTracking(data));
     if (variant === 'tab') loadNextTabPage();
-    else if (path !== undefined) setRequested(true);
+    else if (inArticle !== undefined) setRequested(true);
   };
 
   return (
@@ -122,7 +128,9 @@ export function LoadMore({ data, parents }: PageComponentProps<unknown>) {
           ) : null}
         </View>
       )}
-      {requested && path !== undefined ? <LocalLoadedComponents path={path} parents={parents} onHideButton={hideButton} /> : null}
+      {requested && inArticle !== undefined ? (
+        <LocalLoadedComponents path={inArticle.path} query={inArticle.query} parents={parents} onHideButton={hideButton} />
+      ) : null}
     </>
   );
 }

@@ -157,8 +157,6 @@ describe('the query path', () => {
     ['', 'query/'],
     [' ', 'query/%20'],
     ['/', 'query/%2F'],
-    ['.', 'query/%2E'],
-    ['..', 'query/%2E%2E'],
     ['a.b', 'query/a.b'],
     ['Saint-Étienne', 'query/Saint-%C3%89tienne'],
   ])('of %j is %s, under the key ["search", text]', (text, path) => {
@@ -238,6 +236,54 @@ describe('SearchScreen', () => {
     await act(async () => jest.advanceTimersByTime(300));
     expect(await screen.findByText('popular')).toBeOnTheScreen();
     expect(analyticsStandIn.events.filter((event) => event.name === 'internal_search_result.display')).toHaveLength(1);
+  });
+
+  it.each(['.', '..', ' .. '])('asks nothing for %j and shows no results', async (text) => {
+    const requested = servePages({ [`${API}search/index`]: index, [`${API}query/`]: answer('popular') });
+    renderInStack(<SearchScreen />);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(await screen.findByText('popular')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('search-input-field'), text);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('popular')).toBeNull();
+    expect(screen.queryByTestId('search-results')).toBeNull();
+    expect(requested.filter((url) => url.includes('query/'))).toEqual([`${API}query/`]);
+  });
+
+  it('asks for a text of three dots, which no client reads as a step', async () => {
+    const requested = servePages({ [`${API}search/index`]: index, [`${API}query/%2E%2E%2E`]: answer('dots') });
+    renderInStack(<SearchScreen />);
+    await act(async () => jest.advanceTimersByTime(300));
+    fireEvent.changeText(await screen.findByTestId('search-input-field'), '...');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(await screen.findByText('dots')).toBeOnTheScreen();
+    expect(requested.filter((url) => url.includes('query/'))).toEqual([`${API}query/`, `${API}query/%2E%2E%2E`]);
+  });
+
+  it('a results page holding a search field draws that field once, without results or focus of its own', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+    focus.mockClear();
+    const nested = {
+      components: [
+        { name: 'searchInput', data: { placeholderText: 'Encore' } },
+        { name: 'message', data: { title: 'result row', text: '' } },
+      ],
+      context: {},
+    };
+    servePages({ [`${API}search/index`]: index, [`${API}query/`]: nested });
+    renderInStack(<SearchScreen />);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(await screen.findByText('result row')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('search-input-field').map((input) => input.props.placeholder)).toEqual(['Rechercher', 'Encore']);
+    expect(screen.getAllByText('result row')).toHaveLength(1);
+    expect(screen.getAllByTestId('search-results')).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(focus.mock.contexts.map((input) => (input as TextInput).props.placeholder)).toEqual(['Rechercher']);
+    // Text typed into the listed field asks nothing.
+    fireEvent.changeText(screen.getAllByTestId('search-input-field')[1], 'al');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByText('result row')).toBeOnTheScreen();
+    focus.mockRestore();
   });
 
   it('shows no results for a failed query and keeps the page', async () => {

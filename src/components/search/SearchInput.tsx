@@ -8,7 +8,7 @@ import { IconSvg } from '../design/IconSvg';
 import { useDebounce } from '../design/useDebounce';
 import { Txt } from '../design/Txt';
 import { appendParents, PARENTS_ROOTS } from '../organisms/parents';
-import { SearchInputContext } from './SearchInputContext';
+import { SearchInputContext, type SearchInputContextValue } from './SearchInputContext';
 
 /** Wait before a field without a press handler takes the focus. */
 export const SEARCH_FOCUS_DELAY = 200;
@@ -19,6 +19,9 @@ export const SEARCH_DIM_DURATION = 1000;
 
 const noop = () => undefined;
 
+// What the results see: a field listed among them neither repeats the results nor takes the focus.
+const AMONG_RESULTS: SearchInputContextValue = { amongResults: true };
+
 const readPlaceholder = (data: unknown) =>
   isRecord(data) && typeof data.placeholderText === 'string' ? data.placeholderText : undefined;
 
@@ -28,14 +31,14 @@ const readPlaceholder = (data: unknown) =>
  */
 export function SearchInput({ data, parents }: PageComponentProps<unknown>) {
   const theme = useTheme();
-  const { onPressIn, onChangeText, debounce, results, loading } = useContext(SearchInputContext);
+  const { onPressIn, onChangeText, debounce, results, loading, amongResults } = useContext(SearchInputContext);
   const [text, setText] = useState('');
   const [dim, setDim] = useState(false);
   const input = useRef<TextInput>(null);
   const placeholder = readPlaceholder(data);
 
-  // A field that opens another screen on touch never takes the focus by itself.
-  const focusOnStart = !onPressIn;
+  // A field that opens another screen on touch, or stands among results, never takes the focus by itself.
+  const focusOnStart = !onPressIn && !amongResults;
   useEffect(() => {
     if (!focusOnStart) return;
     const timer = setTimeout(() => input.current?.focus(), SEARCH_FOCUS_DELAY);
@@ -108,7 +111,9 @@ export function SearchInput({ data, parents }: PageComponentProps<unknown>) {
       </View>
       {results ? (
         <View style={{ opacity: dim || loading ? 0.3 : 1 }} testID="search-results">
-          <ComponentList components={results} parents={appendParents(parents, PARENTS_ROOTS.search)} />
+          <SearchInputContext.Provider value={AMONG_RESULTS}>
+            <ComponentList components={results} parents={appendParents(parents, PARENTS_ROOTS.search)} />
+          </SearchInputContext.Provider>
         </View>
       ) : null}
     </View>

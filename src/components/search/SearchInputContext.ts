@@ -17,6 +17,8 @@ export type SearchInputContextValue = {
   results?: readonly PageComponent[];
   /** True while the results of the current text load for the first time. */
   loading?: boolean;
+  /** Set for what a field draws among its results: a field there draws no results and takes no focus. */
+  amongResults?: boolean;
 };
 
 export const SearchInputContext = createContext<SearchInputContextValue>({});

@@ -54,4 +54,5 @@ export const de: TranslationTable = {
   matchComparePlayers: 'Spielstatistiken vergleichen',
   permissionsSettingsItemMenu: 'Meine Benachrichtigungen konfigurieren',
   searchPlaceholderTeam: 'Team suchen...',
+  emptyPage: 'Derzeit sind keine Inhalte verfügbar',
 };

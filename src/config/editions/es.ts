@@ -54,4 +54,5 @@ export const es: TranslationTable = {
   matchComparePlayers: 'Comparar las estadísticas',
   permissionsSettingsItemMenu: 'Configurar mis notificaciones',
   searchPlaceholderTeam: 'Buscar un equipo...',
+  emptyPage: 'No hay contenido para mostrar por el momento',
 };

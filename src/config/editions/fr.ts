@@ -54,4 +54,5 @@ export const fr: TranslationTable = {
   matchComparePlayers: 'Comparer les stats du match',
   permissionsSettingsItemMenu: 'Configurer mes notifications',
   searchPlaceholderTeam: 'Rechercher une équipe...',
+  emptyPage: 'Aucun contenu à afficher pour le moment',
 };

@@ -22,8 +22,9 @@ export const webBrowser: WebBrowserService = {
   },
   // The browser module has no place for the animation, transition, modal, navigation-bar,
   // URL-bar, redirection and header settings: it always animates in as a modal sheet.
+  // Android's custom tab answers "opened" as soon as it shows and reports no closing.
   open: async (url, settings = {}) => {
-    await WebBrowser.openBrowserAsync(url, {
+    const result = await WebBrowser.openBrowserAsync(url, {
       dismissButtonStyle: settings.dismissButtonStyle,
       toolbarColor: settings.toolbarColor,
       controlsColor: settings.controlsColor,
@@ -34,6 +35,7 @@ export const webBrowser: WebBrowserService = {
       enableDefaultShareMenuItem: settings.enableDefaultShareMenuItem,
       presentationStyle: PRESENTATION.get(settings.presentationStyle ?? '') ?? WebBrowser.WebBrowserPresentationStyle.OVER_FULL_SCREEN,
     });
+    return result.type === WebBrowser.WebBrowserResultType.OPENED ? 'opened' : 'closed';
   },
   dismiss: async () => {
     try {

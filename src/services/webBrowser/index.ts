@@ -2,9 +2,12 @@ import type { WebBrowserService } from './types';
 
 export type * from './types';
 
-/** Stand-in: records calls; a test may make the browser unavailable or failing, and close it. */
+/**
+ * Stand-in: records calls; a test may make the browser unavailable or failing, and close it, or
+ * make it answer "opened" at once as Android's does.
+ */
 const calls: { name: string; args: unknown[] }[] = [];
-const state = { available: true, fail: false, open: false };
+const state = { available: true, fail: false, open: false, opensOutside: false };
 let close: (() => void) | null = null;
 
 export const webBrowser: WebBrowserService = {
@@ -16,11 +19,12 @@ export const webBrowser: WebBrowserService = {
     calls.push({ name: 'open', args: [url, settings] });
     if (state.fail) return Promise.reject(new Error('webBrowser: open failed'));
     state.open = true;
-    return new Promise<void>((resolve) => {
+    if (state.opensOutside) return Promise.resolve('opened');
+    return new Promise((resolve) => {
       close = () => {
         state.open = false;
         close = null;
-        resolve();
+        resolve('closed');
       };
     });
   },
@@ -43,6 +47,10 @@ export const webBrowserStandIn = {
   setFail(fail: boolean) {
     state.fail = fail;
   },
+  /** The browser answers "opened" at once and reports no closing (Android's custom tab). */
+  setOpensOutside(outside: boolean) {
+    state.opensOutside = outside;
+  },
   /** The user closes the browser. */
   close() {
     close?.();
@@ -52,6 +60,7 @@ export const webBrowserStandIn = {
     state.available = true;
     state.fail = false;
     state.open = false;
+    state.opensOutside = false;
     close = null;
   },
 };

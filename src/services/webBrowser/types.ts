@@ -27,12 +27,19 @@ export type BrowserSettings = {
   headers?: Readonly<Record<string, string>>;
 };
 
+/** How an opening of the in-app browser ended, as far as the app can know. */
+export type BrowserOutcome = 'closed' | 'opened';
+
 /** The platform's in-app browser. */
 export type WebBrowserService = {
   /** Whether an in-app browser can be shown on this device. */
   isAvailable(): Promise<boolean>;
-  /** Opens `url` over the app; resolves once the browser has been closed (or could not open). */
-  open(url: string, settings?: BrowserSettings): Promise<void>;
-  /** Closes an open in-app browser; nothing happens when none is open. */
+  /**
+   * Opens `url` over the app. Resolves "closed" once the browser has been closed (or could not
+   * open), or "opened" at once when the platform's browser runs outside the app and tells
+   * nothing of its closing (Android's).
+   */
+  open(url: string, settings?: BrowserSettings): Promise<BrowserOutcome>;
+  /** Closes an open in-app browser; nothing happens when none is open (nor on Android, which has no such call). */
   dismiss(): Promise<void>;
 };

@@ -175,10 +175,11 @@ describe('opening', () => {
     ['article/articleInline', 'home'],
     ['article/articleSlide', undefined],
     ['article/kendrelCard', undefined],
-  ])('%s without a URL leads to the tab root', async (name, parents) => {
-    draw(name, { title: 'Mercato' }, parents);
-    fireEvent.press(await screen.findByRole('link', { name: 'Mercato' }));
-    expect(await screen.findByText(/^screen:main/)).toBeTruthy();
+  ])('%s without a URL goes nowhere', async (name, parents) => {
+    const { routeNames } = draw(name, { title: 'Mercato' }, parents);
+    await act(async () => fireEvent.press(await screen.findByRole('link', { name: 'Mercato' })));
+    expect(routeNames()).toEqual(['body']);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -59,7 +59,8 @@ export function readArticleCard(data: unknown): ArticleCardData {
     hasVideo: flagField(data, 'hasVideo'),
     counter: labelField(data, 'counter'),
     tagTranslated: textField(data, 'tagTranslated'),
-    articlesLinked: listField(data, 'articlesLinked'),
+    // A linked article is a titled record: anything else has nothing to show or to open.
+    articlesLinked: listField(data, 'articlesLinked').filter((item) => isRecord(item) && !!textField(item, 'title')),
     kendrelButtonLinks: isRecord(buttonLinks) ? (buttonLinks as ButtonLinksData) : undefined,
     survey: isRecord(survey) ? (survey as SurveyData) : undefined,
     tracking: contextTracking(data),

@@ -87,7 +87,6 @@ const DATA_ATTRIBUTE = /^data-[a-z0-9_.-]+$/;
  */
 export function isAllowedPostUrl(value: string): boolean {
   if (!value.includes(':')) return true;
-   
   const compact = value.replace(/[\u0000-\u0020\u007f-\u009f]+/g, '');
   const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(compact);
   return !scheme || /^https?$/i.test(scheme[1]);

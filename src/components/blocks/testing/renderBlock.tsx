@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
@@ -34,9 +34,11 @@ const Stack = createNativeStackNavigator();
 /**
  * Draws an element as the first screen of a stack (with "article", "team" and "tournament"
  * screens that name their parameters), inside the theme (light unless told), a new data cache
- * without retries and a new state store.
+ * without retries and a new state store. `routeNames` gives the names of the stack's routes,
+ * bottom first.
  */
 export function renderBlock(element: ReactElement, themeColor: 'light' | 'dark' = 'light') {
+  const navigation = createNavigationContainerRef();
   const client = testQueryClient();
   const store = createStore();
   const Body = () => element;
@@ -47,7 +49,7 @@ export function renderBlock(element: ReactElement, themeColor: 'light' | 'dark' 
     <Provider store={store}>
       <QueryClientProvider client={client}>
         <Themed themeColor={themeColor}>
-          <NavigationContainer>
+          <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="body" component={Body} />
               <Stack.Screen name="main" component={Target} />
@@ -62,7 +64,8 @@ export function renderBlock(element: ReactElement, themeColor: 'light' | 'dark' 
       </QueryClientProvider>
     </Provider>,
   );
-  return { ...utils, client, store };
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+  return { ...utils, client, store, routeNames };
 }
 
 /** A "titleTopBar" entry; block tests draw it through a probe that shows what it was given. */

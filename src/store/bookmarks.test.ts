@@ -160,6 +160,8 @@ describe('stored values', () => {
     store.set(toggleBookmarkAtom, 5);
     expect(storage.getString('@bookmarkedArticles')).toBe(cellText([5]));
     expect(crashReportsStandIn.captured).toHaveLength(1);
+    // The report shows nothing: the only toast is the bookmark's own.
+    expect(toastTexts()).toEqual([added]);
   });
 
   it('a store boolean under the bookmarks key reads as none and is reported', () => {
@@ -178,6 +180,8 @@ describe('stored values', () => {
   it.each([
     ['a clean list', cellText(['a1-x', 'a2-y', 'a1-x']), ['a1-x', 'a2-y', 'a1-x']],
     ['odd elements', cellText(['a1-x', 1002, null, '', { path: 'a2-y' }, 'a2-y']), ['a1-x', 'a2-y']],
+    // Paths are texts: a number among them is not one, its digits as a text are.
+    ['numbers and texts', cellText([7, '7', 'a1-x']), ['7', 'a1-x']],
   ])('read articles stored as %s read as the paths they hold; an opened article is written on top', (_label, text, read) => {
     storage.set('@readArticles', text);
     const store = createStore();
@@ -196,5 +200,6 @@ describe('stored values', () => {
     store.set(addReadArticleAtom, 'a5-z');
     expect(storage.getString('@readArticles')).toBe(cellText(['a5-z']));
     expect(crashReportsStandIn.captured).toHaveLength(1);
+    expect(toastTexts()).toEqual([]);
   });
 });

@@ -117,6 +117,9 @@ it('a video block whose HTML changes in place plays the new video; a change of t
   await waitFor(() => expect(uri()).toContain('&autoplay=1&'));
   await show(video('y8def', 'autoplay=1', 400, 400));
   await waitFor(() => expect(height()).toBe(750));
+  // A frame made lower only: 300 / 400 of the 750 wide window.
+  await show(video('y8def', 'autoplay=1', 400, 300));
+  await waitFor(() => expect(height()).toBe(563));
 });
 
 it("writes the app's consent value of the ads context into the video page's key-values", async () => {

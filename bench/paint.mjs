@@ -2,7 +2,9 @@
 // and loads the app cold in Chromium RUNS times (9 by default, at least 7) for each case:
 // - onboarding done (through the store): first contentful paint, and the time until the title
 //   of the home feed's first article card is on screen;
-// - a first run: first contentful paint, and the time until the onboarding's first page shows.
+// - a first run: first contentful paint, the time until the onboarding's first page shows, and
+//   the time from the end of the home's 500 ms onboarding timer (the app's performance mark
+//   "onboarding-redirect") until the first page's button is on screen.
 // Prints the medians and their ratios to the first paint. The demo server's ports are fixed:
 // `npm run bench:paint` holds the end-to-end lock while it runs.
 // NETWORK=4g emulates a mobile connection (the default is the plain local connection).
@@ -25,6 +27,10 @@ const WAIT_MS = 15_000;
 const ONBOARDED = { 'kv:@onboarding': 's:"true"' };
 // The onboarding's pages carry test ids that start with "onboarding".
 const ONBOARDING_SELECTOR = process.env.ONBOARDING_SELECTOR ?? '[data-testid^="onboarding"]';
+// The start page's button.
+const BUTTON_SELECTOR = '[data-testid="onboarding-page-start"] [role="button"]';
+// The app's mark at the end of the home's onboarding timer.
+const REDIRECT_MARK = 'onboarding-redirect';
 
 // DIST_DIR serves another build (the demo server reads it too).
 const dist = webDist('fr');
@@ -61,7 +67,7 @@ async function waitForServer() {
 }
 
 /** Records, in the page, when each wanted thing is first on screen (the frame after it is in the page). */
-function watchScript({ title, selector }) {
+function watchScript({ title, selector, button }) {
   const marks = {};
   window.__paintMarks = marks;
   const seen = (name) => {
@@ -76,8 +82,9 @@ function watchScript({ title, selector }) {
     if (body) {
       if (title && body.textContent.includes(title)) seen('card');
       if (document.querySelector(selector)) seen('onboarding');
+      if (document.querySelector(button)) seen('button');
     }
-    if (marks.card === undefined || marks.onboarding === undefined) requestAnimationFrame(check);
+    if (marks.card === undefined || marks.button === undefined) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
@@ -93,7 +100,7 @@ async function load(browser, { seed, mark, title, skipMark = false }) {
     localStorage.clear();
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, seed);
-  await page.addInitScript(watchScript, { title, selector: ONBOARDING_SELECTOR });
+  await page.addInitScript(watchScript, { title, selector: ONBOARDING_SELECTOR, button: BUTTON_SELECTOR });
   await page.goto(APP, { waitUntil: 'load' });
   let drawn = !skipMark;
   if (drawn) {
@@ -104,12 +111,25 @@ async function load(browser, { seed, mark, title, skipMark = false }) {
     }
   }
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: WAIT_MS });
-  const result = await page.evaluate((name) => {
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-    return { fcp: fcp ? fcp.startTime : null, mark: window.__paintMarks?.[name] ?? null };
-  }, mark);
+  if (drawn && mark === 'onboarding') {
+    // The first page's button comes with the page; wait for it too.
+    await page.waitForFunction(() => window.__paintMarks?.button !== undefined, null, { timeout: WAIT_MS, polling: 50 }).catch(() => undefined);
+  }
+  const result = await page.evaluate(
+    ({ name, redirect }) => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+      const timerEnd = performance.getEntriesByName(redirect)[0];
+      const button = window.__paintMarks?.button;
+      return {
+        fcp: fcp ? fcp.startTime : null,
+        mark: window.__paintMarks?.[name] ?? null,
+        afterTimer: timerEnd && button !== undefined ? button - timerEnd.startTime : null,
+      };
+    },
+    { name: mark, redirect: REDIRECT_MARK },
+  );
   await context.close();
-  return { fcp: result.fcp, mark: drawn ? result.mark : null };
+  return { fcp: result.fcp, mark: drawn ? result.mark : null, afterTimer: drawn ? result.afterTimer : null };
 }
 
 const median = (values) => {
@@ -130,7 +150,12 @@ async function series(browser, label, options) {
       options = { ...options, skipMark: true };
     }
   }
-  return { fcp: median(runs.map((r) => r.fcp)), mark: median(runs.map((r) => r.mark)) };
+  return {
+    fcp: median(runs.map((r) => r.fcp)),
+    mark: median(runs.map((r) => r.mark)),
+    afterTimer: median(runs.map((r) => r.afterTimer)),
+    slowestAfterTimer: Math.max(...runs.map((r) => r.afterTimer).filter((v) => typeof v === 'number')),
+  };
 }
 
 const server = spawn(process.execPath, [path.join(root, 'demo', 'server.mjs')], {
@@ -165,6 +190,9 @@ try {
   console.log(`first contentful paint       ${ms(onboarded.fcp)}`);
   console.log(`first article card title     ${ms(onboarded.mark)}${ratio(onboarded.mark, onboarded.fcp)}`);
   console.log(`onboarding first page        ${ms(firstRun.mark)}${ratio(firstRun.mark, firstRun.fcp)} (first paint of first runs ${ms(firstRun.fcp)})`);
+  const slowest = Number.isFinite(firstRun.slowestAfterTimer) ? `, slowest ${ms(firstRun.slowestAfterTimer)}` : '';
+  const afterTimer = firstRun.afterTimer === null ? `not measured (no "${REDIRECT_MARK}" mark in this build)` : ms(firstRun.afterTimer);
+  console.log(`first page's button after the 500 ms timer  ${afterTimer}${slowest} (goal: within 100 ms)`);
 } finally {
   await browser?.close();
   stopServer();

@@ -1,7 +1,7 @@
 // Prints the web build's script files, raw and gzip, in bytes: the entry scripts (those that
-// index.html loads) and each lazily loaded file. Fails when the entry scripts together exceed
-// the budget. Measures the build of LOCALE (fr by default) in dist/<locale>, building it first
-// unless it exists (BUILD=1 forces a fresh build).
+// index.html loads) and each lazily loaded file, and the entry's margin under its budget. Fails
+// when the entry scripts together exceed the budget. Measures the build of LOCALE (fr by default)
+// in dist/<locale>, building it first unless it exists (BUILD=1 forces a fresh build).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -53,4 +53,5 @@ if (over.length) {
   console.error(`Entry scripts over budget: ${over.join(', ')} bytes.`);
   process.exit(1);
 }
-console.log('Entry scripts within budget.');
+const margin = { raw: BUDGET.raw - total.raw, gzip: BUDGET.gzip - total.gzip };
+console.log(`Entry scripts within budget, with a margin of ${kb(margin.raw).trim()} raw and ${kb(margin.gzip).trim()} gzip.`);

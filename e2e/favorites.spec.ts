@@ -2,9 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { APP, freshStart, ONBOARDED, PERMISSION_CHECK_KEY, PUSH_PROPERTIES_KEY, resetDemo } from './helpers';
 
+/** The tile of `name` in the home feed's grid of teams (other entries may name the team too). */
+const gridTile = (page: Page, name: string) => page.getByTestId('button-image-selectable-grid').getByRole('button', { name, exact: true });
+
 /** Scrolls the home feed until the tile of `name` is drawn. */
 async function findTile(page: Page, name: string) {
-  const tile = page.getByRole('button', { name, exact: true });
+  const tile = gridTile(page, name);
   await expect
     .poll(async () => {
       if (await tile.isVisible()) return true;
@@ -40,7 +43,7 @@ test('following a team from a home tile shows it followed and survives a reload'
   await page.reload();
   const again = await findTile(page, 'Alpha FC');
   await expect(again).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Beta SC', exact: true })).toHaveAttribute('aria-selected', 'false');
+  await expect(gridTile(page, 'Beta SC')).toHaveAttribute('aria-selected', 'false');
 
   // Unfollowing says so and is stored too.
   await again.click();
@@ -156,7 +159,7 @@ test('a newer push profile missing one flag keeps every favourite across reloads
   await freshStart(page, { ...ONBOARDED, [PUSH_PROPERTIES_KEY]: JSON.stringify(profile) });
   await page.goto('/');
   await expect(await findTile(page, 'Beta SC')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Omega 512', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(gridTile(page, 'Omega 512')).toHaveAttribute('aria-selected', 'true');
   await page.reload();
   await expect(await findTile(page, 'Beta SC')).toHaveAttribute('aria-selected', 'true');
   // Nothing was changed, so nothing was written back.

@@ -110,3 +110,32 @@ test('a flow left by the browser back stays unfinished and waits for the next la
   await page.reload();
   await startPage(page);
 });
+
+test('the home fetches the onboarding and its first pictures while it waits to open it, without the animated screens', async ({ page }) => {
+  await freshStart(page);
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(1000));
+  await page.goto('/');
+  await startPage(page);
+  const fetched = await page.evaluate(() => {
+    const firstStart = (part: string) => {
+      const starts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes(part))
+        .map((entry) => entry.startTime);
+      return starts.length ? Math.min(...starts) : null;
+    };
+    return {
+      opened: performance.getEntriesByName('onboarding-redirect')[0]?.startTime ?? null,
+      screens: firstStart('/onboardingScreens-'),
+      pictures: ['/splash_logo.', '/splash_branding.', '/wave_dots.'].map(firstStart),
+      animated: firstStart('/animatedScreens-'),
+    };
+  });
+  expect(fetched.opened).not.toBeNull();
+  for (const start of [fetched.screens, ...fetched.pictures]) {
+    expect(start).not.toBeNull();
+    expect(start!).toBeLessThan(fetched.opened!);
+  }
+  expect(fetched.animated).toBeNull();
+  await page.screenshot({ path: test.info().outputPath('first-run-start-page.png') });
+});

@@ -95,7 +95,8 @@ function splashLogo() {
 }
 
 function branding(e) {
-  return svg(600, 120, `<text x="300" y="84" text-anchor="middle" ${FONT} font-size="64" font-weight="bold" letter-spacing="4" fill="#fff">${esc(e.mark)}</text>`);
+  // A longer mark gets a smaller size (see `fitTexts`), so that it stays inside the picture.
+  return svg(600, 120, `<text x="300" y="84" text-anchor="middle" ${FONT} font-size="64" font-weight="bold" letter-spacing="4" fill="#fff" data-fit="560">${esc(e.mark)}</text>`);
 }
 
 function tracking(e, enabled) {
@@ -219,6 +220,18 @@ for (const [locale, e] of Object.entries(EDITIONS)) {
   );
 }
 
+/** Makes each text marked `data-fit="<width>"` smaller until it is at most that wide. */
+function fitTexts() {
+  for (const text of document.querySelectorAll('text[data-fit]')) {
+    const max = Number(text.getAttribute('data-fit'));
+    let size = Number(text.getAttribute('font-size'));
+    while (size > 8 && text.getBBox().width > max) {
+      size -= 1;
+      text.setAttribute('font-size', String(size));
+    }
+  }
+}
+
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
@@ -226,6 +239,7 @@ for (const [rel, text] of pictures) {
   const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(text);
   await page.setViewportSize({ width: Number(w), height: Number(h) });
   await page.setContent(`<html><body style="margin:0;background:transparent">${text}</body></html>`);
+  await page.evaluate(fitTexts);
   const file = out(rel);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   await page.locator('svg').screenshot({ path: file, omitBackground: true });

@@ -16,18 +16,33 @@ const ROOT = path.join(__dirname, '..');
 const NAMES = require('../src/config/buildSettings.json');
 const SETTING_NAMES = ['LOCALE', ...NAMES.plain, ...Object.values(NAMES.disqusCategory)];
 
-/**
- * The build settings of an edition: its demo settings in `.env.<locale>`, each overridden by the
- * process environment (how a release build supplies its own values).
- */
-function readBuildSettings(locale, env = process.env) {
+/** Each named setting: the process environment's value, else the edition file's. */
+function pickSettings(names, locale, env) {
   const fromFile = readEnvFile(path.join(ROOT, `.env.${locale}`));
   const settings = {};
-  for (const name of SETTING_NAMES) {
+  for (const name of names) {
     const value = env[name] ?? fromFile[name];
     if (value !== undefined) settings[name] = value;
   }
   return settings;
 }
 
-module.exports = { readEnvFile, readBuildSettings };
+/**
+ * The build settings of an edition: its demo settings in `.env.<locale>`, each overridden by the
+ * process environment (how a release build supplies its own values).
+ */
+function readBuildSettings(locale, env = process.env) {
+  return pickSettings(SETTING_NAMES, locale, env);
+}
+
+/**
+ * Settings that only the native projects read (the config plugins of app.config.ts): never
+ * written into the app's script. Read the same way as the build settings.
+ */
+const NATIVE_SETTING_NAMES = ['FACEBOOK_APP_ID', 'FACEBOOK_CLIENT_TOKEN'];
+
+function readNativeSettings(locale, env = process.env) {
+  return pickSettings(NATIVE_SETTING_NAMES, locale, env);
+}
+
+module.exports = { readEnvFile, readBuildSettings, readNativeSettings };

@@ -5,7 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
-import { createModuleLoader, type ModuleLoader } from '../components/organisms/lazyFeature';
+import type { ModuleLoader } from '../components/organisms/lazyFeature';
 import { BroadcastScreen } from '../screens/BroadcastScreen';
 import { DiRiScreen } from '../screens/DiRiScreen';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -13,17 +13,11 @@ import { MatchesScreen } from '../screens/MatchesScreen';
 import { MenuScreen } from '../screens/MenuScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName, TabName } from './routes';
+import { screenGroups } from './screenGroups/loaders';
 
 export { HomeScreen };
 
 type Screen = ComponentType<any>;
-
-/** One loader per group: each `import()` is its own file in the web build. */
-export const screenGroups = {
-  animated: createModuleLoader(() => import('./screenGroups/animatedScreens')),
-  site: createModuleLoader(() => import('./screenGroups/siteScreens')),
-  search: createModuleLoader(() => import('./screenGroups/searchScreens')),
-};
 
 type Groups = typeof screenGroups;
 type GroupModule<G extends keyof Groups> = Groups[G] extends ModuleLoader<infer M> ? M : never;
@@ -61,7 +55,7 @@ export const stackScreens: Readonly<Record<Exclude<RouteName, 'main'>, Screen>> 
   area: screenOf('site', 'AreaScreen'),
   contact: screenOf('site', 'ContactScreen'),
   'cookie-policy': screenOf('site', 'CookiePolicyScreen'),
-  onboarding: screenOf('animated', 'OnboardingScreen'),
+  onboarding: screenOf('onboarding', 'OnboardingScreen'),
   surveys: screenOf('site', 'SurveysScreen'),
   quizs: screenOf('site', 'QuizsScreen'),
   notifications: screenOf('site', 'Notifications'),
@@ -76,7 +70,7 @@ export const stackScreens: Readonly<Record<Exclude<RouteName, 'main'>, Screen>> 
   feedbacks: screenOf('site', 'FeedbacksScreen'),
   'modal-usergame-share': screenOf('site', 'ModalUserGameShareScreen'),
   'match-lineup-surveys': screenOf('site', 'MatchLineUpSurveysScreen'),
-  'onboarding-select-favorite-team': screenOf('animated', 'OnBoardingSelectFavoriteTeam'),
+  'onboarding-select-favorite-team': screenOf('onboarding', 'OnBoardingSelectFavoriteTeam'),
   comparator: screenOf('site', 'ComparatorScreen'),
   'push-settings': screenOf('animated', 'PushSettings'),
 };

@@ -9,6 +9,7 @@ import { useLoadNextPage } from '../components/organisms/useLoadNextPage';
 import { PageListBuilder, type RefreshReason } from '../components/organisms/PageListBuilder';
 import { PARENTS_ROOTS } from '../components/organisms/parents';
 import { navigationRef } from '../navigation/navigationRef';
+import { prepareOnboarding } from '../navigation/screenGroups/loaders';
 import { fetchData, fetchInfiniteData, pageRequests, usePageInfiniteQuery, usePageQuery } from '../services/pageQuery';
 import { SEC_IN_MILISEC } from '../services/dates';
 import { trackClickAction, usePageTracker, withTracking } from '../services/tracker';
@@ -32,7 +33,7 @@ export function HomeScreen() {
   useHomeStartup(() => {
     if (navigationRef.isReady()) navigationRef.navigate('onboarding');
     else navigation.navigate('onboarding');
-  });
+  }, prepareOnboarding);
 
   const feed = usePageInfiniteQuery(home.queryKey, fetchHomePages);
   const background = usePageQuery(homeBackground.queryKey, fetchHomePage, HOME_BACKGROUND_POLL);

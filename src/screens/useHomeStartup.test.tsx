@@ -5,15 +5,15 @@ import * as permissionReminder from '../services/permissionReminder';
 import { onBoardingAtom } from '../store/onboarding';
 import { ONBOARDING_REDIRECT_DELAY, resetOnboardingRedirect, useHomeStartup } from './useHomeStartup';
 
-function Home({ openOnboarding }: { openOnboarding: () => void }) {
-  useHomeStartup(openOnboarding);
+function Home({ openOnboarding, prepareOnboarding }: { openOnboarding: () => void; prepareOnboarding?: () => void }) {
+  useHomeStartup(openOnboarding, prepareOnboarding);
   return null;
 }
 
-function renderHome(store: ReturnType<typeof createStore>, openOnboarding: () => void) {
+function renderHome(store: ReturnType<typeof createStore>, openOnboarding: () => void, prepareOnboarding?: () => void) {
   return render(
     <Provider store={store}>
-      <Home openOnboarding={openOnboarding} />
+      <Home openOnboarding={openOnboarding} prepareOnboarding={prepareOnboarding} />
     </Provider>,
   );
 }
@@ -48,11 +48,34 @@ describe('home start-up steps', () => {
     expect(reminder).not.toHaveBeenCalled();
   });
 
+  it('prepares the onboarding as the timer starts, once, before opening it', () => {
+    const steps: string[] = [];
+    const store = storeWithFlag(false);
+    renderHome(
+      store,
+      () => steps.push('open'),
+      () => steps.push('prepare'),
+    );
+    expect(steps).toEqual(['prepare']);
+    act(() => jest.advanceTimersByTime(500));
+    expect(steps).toEqual(['prepare', 'open']);
+    // A later creation of the screen neither opens nor prepares it again.
+    renderHome(
+      store,
+      () => steps.push('open again'),
+      () => steps.push('prepare again'),
+    );
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(steps).toEqual(['prepare', 'open']);
+  });
+
   it('with the flag true, starts the reminder and never opens the onboarding', () => {
     const openOnboarding = jest.fn();
-    renderHome(storeWithFlag(true), openOnboarding);
+    const prepareOnboarding = jest.fn();
+    renderHome(storeWithFlag(true), openOnboarding, prepareOnboarding);
     act(() => jest.advanceTimersByTime(10_000));
     expect(openOnboarding).not.toHaveBeenCalled();
+    expect(prepareOnboarding).not.toHaveBeenCalled();
     expect(reminder).toHaveBeenCalledTimes(1);
   });
 

@@ -6,10 +6,10 @@ import { admax } from './admax';
 import { adServer } from './adServer';
 import { amazonBids } from './amazonBids';
 import { analytics } from './analytics';
-import { audienceNetwork } from './audienceNetwork';
 import { deviceInfo } from './device';
 import { CONSENT_READY_TIMEOUT_MS, didomi, type ConsentUserInfo } from './didomi';
 import { handleError } from './errors';
+import { facebookSettings } from './facebookSdk';
 import { trackingPermission } from './trackingPermission';
 
 /** The OS facts that the start-up reads. */
@@ -31,11 +31,11 @@ function readSystemVersion(): string {
 /** Fixed when the app loads. */
 export const adsPlatform: Readonly<AdsPlatform> = Object.freeze({ os: Platform.OS, systemVersion: readSystemVersion() });
 
-/** Facebook Audience Network's advertiser-tracking flag (iOS only). */
+/** Facebook's advertiser-tracking flag (iOS only), through the Facebook SDK. */
 export const FBAds = {
   setTrackingEnabled(flag: boolean, os: OS = adsPlatform.os): Promise<void> {
     if (os !== 'ios') return Promise.resolve();
-    return audienceNetwork.setAdvertiserTrackingEnabled(flag);
+    return facebookSettings.setAdvertiserTrackingEnabled(flag);
   },
 };
 

@@ -4,7 +4,8 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { favoritesAtom } from '../store/favorites';
-import { EMPTY_FAVORITES, fetchFavoritesByType, qs, readFavoriteItem, useFetchFavoritesItems } from './favorites';
+import { EMPTY_FAVORITES } from './favorites';
+import { fetchFavoritesByType, qs, readFavoriteItem, useFetchFavoritesItems } from './favoritesItems';
 import { REQUEST_TIMEOUT } from './pageQuery';
 
 const DATA = 'http://localhost:8081/data/';

@@ -10,7 +10,7 @@ import { adServer, adServerStandIn } from '../../services/adServer';
 import { amazonBids, amazonBidsStandIn } from '../../services/amazonBids';
 import type { AdsPlatform } from '../../services/adsStartup';
 import { analyticsStandIn } from '../../services/analytics';
-import { audienceNetwork, audienceNetworkStandIn } from '../../services/audienceNetwork';
+import { facebookSettings, facebookSettingsStandIn } from '../../services/facebookSdk';
 import { consent, consentStandIn } from '../../services/consent';
 import { crashReportsStandIn } from '../../services/crashReports';
 import { initSentry } from '../../services/errors';
@@ -41,7 +41,7 @@ beforeEach(() => {
   log = [];
   logCalls('consent', consent, ['setupUI', 'getUserStatus', 'getJavaScriptForWebView']);
   logCalls('tracking', trackingPermission, ['requestTrackingPermission']);
-  logCalls('fb', audienceNetwork, ['setAdvertiserTrackingEnabled']);
+  logCalls('fb', facebookSettings, ['setAdvertiserTrackingEnabled']);
   logCalls('gam', adServer, ['initialize', 'setRequestConfiguration']);
   logCalls('admax', admax, ['setLogging', 'setApplicationContext', 'setPrebidServerAccountId', 'setShareGeoLocation', 'initializeConfiguration']);
   logCalls('tam', amazonBids, ['initialize', 'setAdNetwork', 'setTestMode']);
@@ -143,7 +143,7 @@ describe('AdsProvider start-up sequence', () => {
     consentStandIn.setUserStatus({ user_id: 'u1', vendors: { global: { enabled: vendors } } });
     mount(IOS17, true);
     await flush();
-    expect(audienceNetworkStandIn.calls).toEqual([false]);
+    expect(facebookSettingsStandIn.calls).toEqual([false]);
   });
 
   it('runs the consent steps again when the onboarding is finished, without starting the ad services twice', async () => {
@@ -162,7 +162,7 @@ describe('AdsProvider start-up sequence', () => {
   it.each([
     ['the consent read', () => consentStandIn.fail('getUserStatus'), 'consent: getUserStatus failed', 'fb.setAdvertiserTrackingEnabled(false)'],
     ['the tracking request', () => trackingPermissionStandIn.fail('requestTrackingPermission'), 'tracking request failed', 'fb.setAdvertiserTrackingEnabled(false)'],
-    ['the Facebook flag', () => audienceNetworkStandIn.fail(), 'audienceNetwork: flag not set', 'gam.initialize'],
+    ['the Facebook flag', () => facebookSettingsStandIn.fail(), 'facebookSettings: flag not set', 'gam.initialize'],
     ['the Amazon start', () => amazonBidsStandIn.fail('initialize'), 'amazonBids: initialize failed', 'tam.initialize("demo-ios-tam-key")'],
   ])('a failure of %s is reported once and the ad services start all the same', async (_label, failStep, message, reached) => {
     failStep();

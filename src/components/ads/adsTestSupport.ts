@@ -2,7 +2,7 @@ import { admaxStandIn } from '../../services/admax';
 import { adServerStandIn } from '../../services/adServer';
 import { amazonBidsStandIn } from '../../services/amazonBids';
 import { analyticsStandIn } from '../../services/analytics';
-import { audienceNetworkStandIn } from '../../services/audienceNetwork';
+import { facebookSettingsStandIn } from '../../services/facebookSdk';
 import { consentStandIn } from '../../services/consent';
 import { trackingPermissionStandIn } from '../../services/trackingPermission';
 
@@ -12,7 +12,7 @@ export function resetAdStandIns(): void {
   adServerStandIn.reset();
   amazonBidsStandIn.reset();
   analyticsStandIn.reset();
-  audienceNetworkStandIn.reset();
+  facebookSettingsStandIn.reset();
   consentStandIn.reset();
   trackingPermissionStandIn.reset();
 }

@@ -15,9 +15,12 @@ import { ScrollEndProvider, useScrollEndSource } from '../organisms/drawWindow';
 import { appendParents, parentsHas } from '../organisms/parents';
 import { ComponentList } from './ComponentList';
 import { ComponentListApi } from './ComponentListApi';
+import { provideAnimatedTabBarList } from './animatedTabBarList';
 import { PageWebView } from './PageWebView';
 import { listField, textField } from './readers';
 import { getTabRouteKeys, readTabs, type TabData } from './tabData';
+
+provideAnimatedTabBarList();
 
 export { getTabRouteKey, getTabRouteKeys, readTab, readTabs, type TabData } from './tabData';
 

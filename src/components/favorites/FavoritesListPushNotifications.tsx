@@ -3,14 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../config/translations';
 import { useTheme } from '../../providers/ThemeProvider';
-import {
-  NOTIFICATION_KINDS,
-  useFetchFavoritesItems,
-  useHandleFavorites,
-  type FavoriteItem,
-  type FollowType,
-  type NotificationKind,
-} from '../../services/favorites';
+import { NOTIFICATION_KINDS, useHandleFavorites, type FollowType, type NotificationKind } from '../../services/favorites';
+import { useFetchFavoritesItems, type FavoriteItem } from '../../services/favoritesItems';
 import { navigateToTarget, type Navigator } from '../../services/navigation';
 import { getNavObjectPushSettings } from '../../services/router';
 import { IconSvg } from '../design/IconSvg';

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { useHandleFavorites } from '../../services/favorites';
 import { areNotifsEnabled, checkNotifs, requestNotifs, type PermissionStatus } from '../../services/notificationPermission';
@@ -16,6 +15,8 @@ export const NOTIFICATION_ADVANCE_DELAY = 1000;
 export const BANNER_ANIMATION_MS = 250;
 
 const pictures = getNotificationImagesSource();
+/** The phones run the slide on their animation thread; the browser has no such driver. */
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * The notification page. The accept button checks the permission (asking when it is "denied"),
@@ -28,8 +29,8 @@ export function PageNotification({ goNext, step, numberOfSteps }: OnboardingPage
   const { activateAllNews } = useHandleFavorites();
   const [scale] = useState(() => getOnboardingImageRatio(IMAGE_BASES.notificationBackground));
   const [enabled, setEnabled] = useState(false);
-  const offset = useSharedValue(-(IMAGE_BASES.notificationBackground.w * scale));
-  const opacity = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(-(IMAGE_BASES.notificationBackground.w * scale)));
+  const [opacity] = useState(() => new Animated.Value(0));
   const advanced = useRef(false);
   const live = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -44,11 +45,11 @@ export function PageNotification({ goNext, step, numberOfSteps }: OnboardingPage
 
   useEffect(() => {
     if (!enabled) return;
-    offset.value = withTiming(0, { duration: BANNER_ANIMATION_MS });
-    opacity.value = withTiming(1, { duration: BANNER_ANIMATION_MS });
+    const slide = { duration: BANNER_ANIMATION_MS, useNativeDriver: NATIVE_DRIVER };
+    Animated.parallel([Animated.timing(offset, { ...slide, toValue: 0 }), Animated.timing(opacity, { ...slide, toValue: 1 })]).start();
   }, [enabled, offset, opacity]);
 
-  const bannerStyle = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateX: offset.value }] }));
+  const bannerStyle = { opacity, transform: [{ translateX: offset }] };
 
   // The page moves the flow on once: a dropped advance (inside the flow's throttle) lets the
   // next press or the pending wait try again. Skip always tries, even while accept waits.

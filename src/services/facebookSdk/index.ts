@@ -1,18 +1,18 @@
-import type { AudienceNetwork } from './types';
+import type { FacebookSettings } from './types';
 
 export type * from './types';
 
 /** Stand-in: records the flags set; can be told to fail. */
 const state = { calls: [] as boolean[], failing: false };
 
-export const audienceNetwork: AudienceNetwork = {
+export const facebookSettings: FacebookSettings = {
   setAdvertiserTrackingEnabled: async (enabled) => {
     state.calls.push(enabled);
-    if (state.failing) throw new Error('audienceNetwork: flag not set');
+    if (state.failing) throw new Error('facebookSettings: flag not set');
   },
 };
 
-export const audienceNetworkStandIn = {
+export const facebookSettingsStandIn = {
   get calls() {
     return state.calls;
   },

@@ -1,0 +1,2 @@
+/** The phones' Animated has its animated list already (see animatedTabBarList.web.ts). */
+export function provideAnimatedTabBarList(): void {}

@@ -149,6 +149,8 @@ describe('the videos modal', () => {
     fireEvent.press(tile);
     expect(await screen.findByText('Alpha FC 0 - 0 Beta SC - Le résumé')).toBeTruthy();
     expect(titleShown()).toHaveTextContent('Le résumé');
+    // The player is drawn once the modal's opening is over.
+    await screen.findByTestId('web-view-video-frame');
     const player = webViews.find((view) => view.testID === 'web-view-video-frame')!;
     expect(StyleSheet.flatten(player.style as never)).toMatchObject({ width: 400, height: 265 });
     expect(mockAnalytics()).toContainEqual({ page: 'modalMatchVideos', reason: 'initial' });
@@ -158,6 +160,7 @@ describe('the videos modal', () => {
     servePages({ [URL_A]: videosPage({ id: 'main', title: 'Le résumé', videoUrl: 'https://videos.example/main' }, five) });
     showApp(() => null, { url: URL_A });
     await screen.findByText('Phase 1');
+    await screen.findByTestId('web-view-video-frame');
     expect(screen.queryAllByTestId('match-video-inline-played')).toHaveLength(0);
     fireEvent.press(screen.getByText('Phase 3'));
     expect(titleShown()).toHaveTextContent('Clip 3');

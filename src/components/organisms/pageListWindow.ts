@@ -21,10 +21,8 @@ export type WindowInput = {
 /** The entries drawn, from `first` to `last` (both included); `last` is -1 when there are none. */
 export type DrawnRange = { first: number; last: number };
 
-/** The height an entry counts for: its measured height, else that of the measured ones on average. */
-export function entryHeight(heights: readonly (number | undefined)[], index: number): number {
-  const measured = heights[index];
-  if (measured !== undefined) return measured;
+/** The height an entry not measured counts for: that of the measured ones on average, else the estimate. */
+function unmeasuredHeight(heights: readonly (number | undefined)[]): number {
   let sum = 0;
   let known = 0;
   for (const height of heights) {
@@ -33,6 +31,17 @@ export function entryHeight(heights: readonly (number | undefined)[], index: num
     known++;
   }
   return known > 0 ? sum / known : ESTIMATED_ENTRY_HEIGHT;
+}
+
+/** The height each entry counts for: its measured height, else the average of the measured ones. */
+function countedHeights(heights: readonly (number | undefined)[], count: number): number[] {
+  const fallback = unmeasuredHeight(heights);
+  return Array.from({ length: count }, (_, index) => heights[index] ?? fallback);
+}
+
+/** The height an entry counts for: its measured height, else that of the measured ones on average. */
+export function entryHeight(heights: readonly (number | undefined)[], index: number): number {
+  return heights[index] ?? unmeasuredHeight(heights);
 }
 
 /** The first draw: as many entries as fill the view at the estimated height. */
@@ -44,13 +53,14 @@ export function firstDrawRange(count: number, viewport: number): DrawnRange {
 /** The entries that lie within the view and `reach` beyond it, above and below. */
 export function drawnRange({ count, heights, offset, viewport, reach }: WindowInput): DrawnRange {
   if (count <= 0) return { first: 0, last: -1 };
+  const counted = countedHeights(heights, count);
   const top = offset - reach;
   const bottom = offset + viewport + reach;
   let first = -1;
   let last = count - 1;
   let y = 0;
   for (let index = 0; index < count; index++) {
-    const end = y + entryHeight(heights, index);
+    const end = y + counted[index];
     if (first < 0 && end > top) first = index;
     if (y >= bottom) {
       last = index - 1;
@@ -86,6 +96,7 @@ export type ListPart = { kind: 'entry'; index: number } | { kind: 'space'; from:
  * stay at the top), with a space in place of each run of entries that is not drawn.
  */
 export function listParts(range: DrawnRange, count: number, heights: readonly (number | undefined)[], sticky: readonly number[] = []): ListPart[] {
+  const counted = countedHeights(heights, count);
   const parts: ListPart[] = [];
   let space: { from: number; height: number } | null = null;
   for (let index = 0; index < count; index++) {
@@ -95,7 +106,7 @@ export function listParts(range: DrawnRange, count: number, heights: readonly (n
       parts.push({ kind: 'entry', index });
     } else {
       space ??= { from: index, height: 0 };
-      space.height += entryHeight(heights, index);
+      space.height += counted[index];
     }
   }
   if (space) parts.push({ kind: 'space', ...space });
